@@ -1,0 +1,68 @@
+import type { Env } from '../core/env';
+import { devLog } from '../core/log';
+import * as catalogue from './catalogue';
+import { networkOperation } from './pipeline/networkOperation';
+import type { Branch, Brand, Business, FeatureFlag } from './records';
+
+export type BusinessContext = {
+  business?: Business;
+  brand?: Brand;
+  featureFlags?: FeatureFlag[];
+};
+
+const isValidBrand = (brand: Brand | undefined): brand is Brand => Boolean(brand?.colors);
+
+async function settle<T>(request: Promise<T>, onError: (error: unknown) => void) {
+  try {
+    return await request;
+  } catch (error) {
+    onError(error);
+    return undefined;
+  }
+}
+
+/**
+ * Refreshes business, brand, branch settings and feature flags together. Each part may fail
+ * on its own and is then absent; this never fails itself.
+ */
+export async function loadContext(
+  businessId: string,
+  env: Env,
+  branch?: Branch,
+  token?: string,
+): Promise<BusinessContext> {
+  const businessResource = catalogue.buildResourceWithVariables(catalogue.business, {
+    businessId,
+  });
+  const [business, fetchedBrand, fetchedBranches, featureFlags] = await Promise.all([
+    settle(networkOperation(businessResource, env), (error) =>
+      devLog.warn('[Context] Error fetching business ', error),
+    ),
+    settle(networkOperation(catalogue.brand, env, undefined, token, branch), (error) =>
+      devLog.warn(`[Context] Error fetching brand ${JSON.stringify(error)}`),
+    ),
+    settle(networkOperation(catalogue.branch, env, undefined, token, branch), (error) =>
+      devLog.warn(`[Context] Error fetching branch ${JSON.stringify(error)}`),
+    ),
+    settle(networkOperation(catalogue.featureFlags, env, undefined, token, branch), (error) =>
+      devLog.warn(`[Context] Error fetching feature flags ${JSON.stringify(error)}`),
+    ),
+  ]);
+
+  let brand = fetchedBrand;
+  if (!isValidBrand(brand)) {
+    devLog.warn('[Context] Brand is not of a valid format', brand);
+    brand = undefined;
+  }
+
+  const freshBranch = fetchedBranches?.[0];
+  const withFreshBranch =
+    business && freshBranch && business.branches.some((b) => b.id === freshBranch.id)
+      ? {
+          ...business,
+          branches: business.branches.map((b) => (b.id === freshBranch.id ? freshBranch : b)),
+        }
+      : business;
+
+  return { business: withFreshBranch, brand, featureFlags };
+}

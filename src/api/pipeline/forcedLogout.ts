@@ -1,0 +1,22 @@
+import { crashReporter } from '../../platform/crashReporter';
+import { showAlert } from '../../platform/alert';
+import { Localize } from '../../i18n/localize';
+import { store } from '../../core/store/store';
+import { resetUser } from '../../core/store/userSlice';
+
+/** A 401 from the server: the session is gone, so sign the client out and say so. */
+export function forcedLogout(): void {
+  store.dispatch(resetUser());
+  showAlert(Localize('profile.logout'), Localize('profile.unauthorized'), [
+    { text: Localize('global.ok'), style: 'cancel' },
+  ]);
+  try {
+    const { businessId, branchId } = store.getState().app;
+    crashReporter.captureMessage('Forced logout on 401 response error.', {
+      businessId: businessId ?? '',
+      branchId: branchId ?? '',
+    });
+  } catch {
+    // A failed report changes nothing for the client.
+  }
+}

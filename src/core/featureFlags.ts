@@ -1,0 +1,4 @@
+export enum FeatureFlagName {
+  BancardCaptcha = 'bancard-captcha',
+  DeleteAccount = 'delete-account',
+}

@@ -1,0 +1,41 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import { hideSplashScreen } from '../../platform/splashScreen';
+import type { LaunchProperties } from '../../platform/launchProperties';
+import type { RootStackParamList } from '../../ui/navigation/routes';
+import { RootNavigator } from '../../ui/navigation/RootNavigator';
+import { buildTheme } from '../../ui/theme/buildTheme';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { selectDevThemeName, selectDeveloperMode } from '../store/appSlice';
+import { selectBrand } from '../store/modelSlice';
+import { useAppSelector } from '../store/store';
+import { brandForTheme } from './themeBrand';
+import { useStartupSteps } from './useStartupSteps';
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+type Props = { launch: LaunchProperties; ready: boolean };
+
+export function AppContent({ launch, ready }: Props) {
+  const developerMode = useAppSelector(selectDeveloperMode);
+  const devThemeName = useAppSelector(selectDevThemeName);
+  const brand = useAppSelector(selectBrand);
+
+  const theme = useMemo(
+    () => buildTheme(brandForTheme({ developerMode, brand, devThemeName })),
+    [developerMode, brand, devThemeName],
+  );
+
+  useStartupSteps(launch, navigationRef);
+
+  if (ready) hideSplashScreen();
+
+  return (
+    <ThemeProvider theme={theme}>
+      <NavigationContainer ref={navigationRef}>
+        <RootNavigator />
+      </NavigationContainer>
+    </ThemeProvider>
+  );
+}

@@ -1,0 +1,44 @@
+import { useEffect, useMemo, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import { AlertHost } from '../../platform/alert';
+import type { LaunchProperties } from '../../platform/launchProperties';
+import { LoadingView } from '../../ui/theme/LoadingView';
+import { migrateFromOldContextIfNeeded } from '../migration';
+import { persistor, store } from '../store/store';
+import { AppContent } from './AppContent';
+import { runLoadTimeWork } from './loadTime';
+
+runLoadTimeWork();
+
+/** The registered root component: store, restore gate, then the app. */
+export function AppRoot({ businessId = '', env = '', displayName = '' }: Partial<LaunchProperties>) {
+  const [ready, setReady] = useState(false);
+  const launch = useMemo(
+    () => ({ businessId, env, displayName }),
+    [businessId, env, displayName],
+  );
+
+  useEffect(() => {
+    migrateFromOldContextIfNeeded().finally(() => setReady(true));
+  }, []);
+
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <PersistGate loading={<LoadingView />} persistor={persistor}>
+            <AppContent launch={launch} ready={ready} />
+          </PersistGate>
+        </Provider>
+        <AlertHost />
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,0 +1,19 @@
+import { buildSettings } from '../../api/buildSettings';
+import { crashReporter } from '../../platform/crashReporter';
+import { setLightStatusBar } from '../../platform/statusBar';
+import { updateService } from '../../platform/updates';
+import { setGlobalAppVersion } from '../appVersion';
+
+/** Work done once when the program loads, before anything shows. */
+export function runLoadTimeWork(): void {
+  setLightStatusBar();
+  updateService
+    .getRunningUpdate()
+    .then((running) => {
+      if (!running) return;
+      const release = `${buildSettings.crashReleasePrefix}${running.label}`;
+      crashReporter.init({ dsn: buildSettings.crashReportDsn, release, dist: release });
+      setGlobalAppVersion(`${buildSettings.nativeAppVersion}-${running.label}`);
+    })
+    .catch(() => undefined);
+}

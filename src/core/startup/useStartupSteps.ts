@@ -1,0 +1,93 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { useEffect, useRef, useState, type RefObject } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { loadContext } from '../../api/loadContext';
+import { setGlobalLocale, setGlobalTimezone } from '../../i18n/globalLocale';
+import { crashReporter } from '../../platform/crashReporter';
+import type { LaunchProperties } from '../../platform/launchProperties';
+import { InstallMode, updateService } from '../../platform/updates';
+import { Routes, type RootStackParamList } from '../../ui/navigation/routes';
+import { devLog } from '../log';
+import {
+  selectBusinessId,
+  selectCodePushUpdateStatus,
+  selectEnv,
+  setCodePushUpdateStatus,
+  setInitAppState,
+} from '../store/appSlice';
+import { selectBranch, selectBusiness, setModel } from '../store/modelSlice';
+import { useAppDispatch, useAppSelector } from '../store/store';
+import { selectToken } from '../store/userSlice';
+import { checkForCodePushUpdate, notifyCodePushAppReady } from '../updates/codePush';
+import { CodePushUpdateStatus } from '../updates/status';
+import { launchStateFor } from './launchState';
+
+type NavigationRef = RefObject<NavigationContainerRef<RootStackParamList> | null>;
+
+/** The start-up steps, registered (and so run) in this order once AppContent shows. */
+export function useStartupSteps(launch: LaunchProperties, navigationRef: NavigationRef): void {
+  const dispatch = useAppDispatch();
+  const businessId = useAppSelector(selectBusinessId);
+  const env = useAppSelector(selectEnv);
+  const business = useAppSelector(selectBusiness);
+  const branch = useAppSelector(selectBranch);
+  const token = useAppSelector(selectToken);
+  const codePushUpdateStatus = useAppSelector(selectCodePushUpdateStatus);
+  const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
+
+  // What the store held when AppContent first showed, before step 2 changes anything.
+  const restored = useRef({ businessId, env, branch, token }).current;
+
+  useEffect(() => {
+    devLog.info('1. Code Push Notify & State Change Listener Effect');
+    notifyCodePushAppReady();
+    const subscription = AppState.addEventListener('change', setAppState);
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    const launchState = launchStateFor(restored.businessId, launch);
+    if (!launchState) return;
+    devLog.info('2. Updating from Props');
+    dispatch(setInitAppState(launchState));
+  }, [dispatch, launch, restored]);
+
+  useEffect(() => {
+    if (appState !== 'active') return;
+    devLog.info('3. Code push status');
+    checkForCodePushUpdate().then((status) => dispatch(setCodePushUpdateStatus(status)));
+  }, [appState, dispatch]);
+
+  useEffect(() => {
+    devLog.info('3. Code push status Actual Navigation');
+    if (codePushUpdateStatus === CodePushUpdateStatus.Mandatory) {
+      if (navigationRef.current?.isReady()) {
+        navigationRef.current.navigate(Routes.CodePushUpdater);
+      }
+      return;
+    }
+    updateService.sync({
+      installMode: InstallMode.OnNextRestart,
+      mandatoryInstallMode: InstallMode.OnNextRestart,
+    });
+  }, [codePushUpdateStatus, navigationRef]);
+
+  useEffect(() => {
+    devLog.info('5. Fetch Updates effect');
+    loadContext(restored.businessId, restored.env, restored.branch, restored.token)
+      .then((context) => {
+        if (context.business) dispatch(setModel(context));
+      })
+      .catch((error) => devLog.warn('Error fetching updates', error));
+  }, [dispatch, restored]);
+
+  useEffect(() => {
+    if (!business) return;
+    devLog.info('4. Global Config Effect');
+    setGlobalLocale(business.locale);
+    if (branch?.timezone) setGlobalTimezone(branch.timezone);
+    crashReporter.setTag('businessName', business.name ?? '');
+    crashReporter.setTag('displayName', launch.displayName);
+  }, [business, env, branch, launch.displayName]);
+}

@@ -1,0 +1,5 @@
+import type { KeyValueStorage } from '../core/store/persistedStorage';
+import { keyValueStore } from './keyValueStore';
+
+// A browser has no keychain: the client's section lives in the page's own storage.
+export const secureStore: KeyValueStorage = keyValueStore;

@@ -1,0 +1,9 @@
+export enum Routes {
+  MainContent = 'MainContent',
+  CodePushUpdater = 'CodePushUpdater',
+}
+
+export type RootStackParamList = {
+  [Routes.MainContent]: undefined;
+  [Routes.CodePushUpdater]: undefined;
+};

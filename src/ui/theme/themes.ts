@@ -1,0 +1,159 @@
+import type { Brand } from '../../api/records';
+
+export enum ThemeName {
+  Flora = 'flora',
+  NeonNights = 'neon-nights',
+}
+
+export type FontRole = { family: string; size: number };
+
+export type Theme = {
+  name: ThemeName;
+  colors: {
+    main: string;
+    background: string;
+    success: string;
+    error: string;
+    info: string;
+    warning: string;
+    black: string;
+    grey1: string;
+    grey2: string;
+    grey3: string;
+    grey4: string;
+    grey5: string;
+    grey6: string;
+    grey7: string;
+    white: string;
+    headerTintColor: string;
+    navBarColor: string;
+    footer: { barColor: string; textColor: string };
+    homeScreen: {
+      cta: string;
+      card: string;
+      title: string;
+      icon: string;
+      subText: string;
+      subTitle: string;
+      text: string;
+      iconText: string;
+    };
+  };
+  icons: Record<string, never>;
+  images: { logoUrl?: string; heroUrl?: string };
+  typography: {
+    hero: FontRole;
+    title1: FontRole;
+    title2: FontRole;
+    subTitle1: FontRole;
+    subTitle2: FontRole;
+    body1: FontRole;
+    body2: FontRole;
+    body3: FontRole;
+    action1: FontRole;
+    action2: FontRole;
+  };
+  buttons: { radius: number };
+};
+
+const typography: Theme['typography'] = {
+  hero: { family: 'Montserrat-Bold', size: 24 },
+  title1: { family: 'Montserrat-SemiBold', size: 18 },
+  title2: { family: 'Montserrat-Bold', size: 16 },
+  subTitle1: { family: 'Montserrat-SemiBold', size: 16 },
+  subTitle2: { family: 'Montserrat-SemiBold', size: 14 },
+  body1: { family: 'Montserrat-Regular', size: 16 },
+  body2: { family: 'Montserrat-Regular', size: 14 },
+  body3: { family: 'Montserrat-Regular', size: 12 },
+  action1: { family: 'Montserrat-SemiBold', size: 10 },
+  action2: { family: 'Montserrat-Regular', size: 10 },
+};
+
+/** The bar and page ground of the dark look, also used outside the theme record. */
+export const NEON_NIGHTS_BAR = '#02023E';
+/** The card ground of the dark look. */
+export const NEON_NIGHTS_CARD = '#1F1565';
+
+export const floraBase: Readonly<Theme> = Object.freeze({
+  name: ThemeName.Flora,
+  colors: {
+    main: '#675C56',
+    background: '#F2F5F9',
+    success: '#2ECC71',
+    error: '#D63649',
+    info: '#009CD4',
+    warning: '#FB7C00',
+    black: '#282F3C',
+    grey1: '#505E75',
+    grey2: '#7484A0',
+    grey3: '#8B99B0',
+    grey4: '#A2ADC0',
+    grey5: '#8B99B0',
+    grey6: '#D1D6DF',
+    grey7: '#E7EBEF',
+    white: '#FFFFFF',
+    headerTintColor: '#FFFFFF',
+    navBarColor: '#7484A0',
+    footer: { barColor: '#FFFFFF', textColor: '#7484A0' },
+    homeScreen: {
+      cta: '#FFFFFF',
+      card: '#FFFFFF',
+      title: '#505E75',
+      icon: '#FFFFFF',
+      subText: '#FFFFFF',
+      subTitle: '#505E75',
+      text: '#505E75',
+      iconText: '#009CD4',
+    },
+  },
+  icons: {},
+  images: {},
+  typography,
+  buttons: { radius: 6 },
+});
+
+export const neonNightsBase: Readonly<Theme> = Object.freeze({
+  name: ThemeName.NeonNights,
+  colors: {
+    main: '#F38A2D',
+    background: '#F2F5F9',
+    success: '#2ECC71',
+    error: '#D63649',
+    info: '#009CD4',
+    warning: '#FB7C00',
+    black: '#282F3C',
+    grey1: NEON_NIGHTS_CARD,
+    grey2: '#7484A0',
+    grey3: '#FFFFFF',
+    grey4: '#A2ADC0',
+    grey5: '#8B99B0',
+    grey6: '#D1D6DF',
+    grey7: '#E7EBEF',
+    white: '#FFFFFF',
+    headerTintColor: '#FFFFFF',
+    navBarColor: NEON_NIGHTS_BAR,
+    footer: { barColor: NEON_NIGHTS_BAR, textColor: '#FFFFFF' },
+    homeScreen: {
+      cta: '#FFFFFF',
+      card: NEON_NIGHTS_CARD,
+      title: '#FFFFFF',
+      icon: '#FFFFFF',
+      subText: '#FFFFFF',
+      subTitle: '#FFFFFF',
+      text: '#FFFFFF',
+      iconText: '#FFFFFF',
+    },
+  },
+  icons: {},
+  images: {},
+  typography,
+  buttons: { radius: 35 },
+});
+
+/** The brand developer mode falls back to when the model has none. */
+export const defaultBrand: Brand = {
+  id: 'defaultBrand',
+  colors: { main: '#7b2e9b' },
+  images: {},
+  themeName: ThemeName.Flora,
+};
