@@ -5,7 +5,6 @@
 export type LogDetail = unknown;
 
 function write(level: 'log' | 'warn' | 'error', line: string, details: LogDetail[]): void {
-  // eslint-disable-next-line no-console
   console[level](line, ...details);
 }
 

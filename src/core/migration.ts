@@ -20,22 +20,44 @@ export type MigrationDeps = {
   alert: typeof showAlert;
 };
 
-type OldUser = { token?: string; name?: string; creditCardHash?: string };
-type OldSession = {
-  businessId?: string;
-  selectedBranchId?: string;
-  promotedAppFeatures?: string[];
-  business?: Business;
-  brand?: Brand;
-};
+type JsonObject = Record<string, unknown>;
 
-function parseObject<T extends object>(text: string, entry: string): T {
-  const value: unknown = JSON.parse(text);
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new Error(`Entry "${entry}" does not hold a JSON object`);
+const isJsonObject = (value: unknown): value is JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+function parseEntry(text: string, entry: string): JsonObject {
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch {
+    // The parser's message quotes the text, and the "user" entry holds the client's token.
+    throw new Error(`Entry "${entry}" is not valid JSON`);
   }
-  return value as T;
+  if (!isJsonObject(value)) throw new Error(`Entry "${entry}" does not hold a JSON object`);
+  return value;
 }
+
+// The previous version wrote null for what it did not have; anything that is not of the
+// expected kind counts as absent.
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const textListOf = (value: unknown): string[] | undefined =>
+  Array.isArray(value)
+    ? value.filter((item): item is string => typeof item === 'string')
+    : undefined;
+
+// Screens read these members without checking for them, so a record without them is dropped
+// (the next context refresh brings the business and brand back).
+const businessOf = (value: unknown): Business | undefined =>
+  isJsonObject(value) && Array.isArray(value.branches) && isJsonObject(value.locale)
+    ? (value as Business)
+    : undefined;
+
+const brandOf = (value: unknown): Brand | undefined =>
+  isJsonObject(value) && isJsonObject(value.colors) && isJsonObject(value.images)
+    ? (value as Brand)
+    : undefined;
 
 /**
  * Moves what the previous app version kept in its own entries into the store, once per
@@ -48,27 +70,28 @@ export async function migrateFromOldContext(deps: MigrationDeps): Promise<void> 
 
     const oldUser = await deps.files.getItem('user');
     if (oldUser) {
-      const user = parseObject<OldUser>(oldUser, 'user');
-      deps.dispatch(setUser({ token: user.token, name: user.name }));
-      deps.dispatch(setCreditCardHash(user.creditCardHash));
+      const user = parseEntry(oldUser, 'user');
+      deps.dispatch(setUser({ token: textOf(user.token), name: textOf(user.name) }));
+      deps.dispatch(setCreditCardHash(textOf(user.creditCardHash)));
     }
 
     const oldSession = await deps.keyValue.getItem('session');
     if (oldSession) {
-      const session = parseObject<OldSession>(oldSession, 'session');
+      const session = parseEntry(oldSession, 'session');
       // A previous version without a business id keeps the current one rather than none.
+      const businessId = textOf(session.businessId);
       const businessIds =
-        typeof session.businessId === 'string'
-          ? { businessId: session.businessId, bundledBusinessId: session.businessId }
-          : {};
+        businessId === undefined ? {} : { businessId, bundledBusinessId: businessId };
       deps.dispatch(
         setInitAppState({
           ...businessIds,
-          branchId: session.selectedBranchId,
-          promotedAppFeatures: session.promotedAppFeatures,
+          branchId: textOf(session.selectedBranchId),
+          promotedAppFeatures: textListOf(session.promotedAppFeatures),
         }),
       );
-      deps.dispatch(setModel({ business: session.business, brand: session.brand }));
+      deps.dispatch(
+        setModel({ business: businessOf(session.business), brand: brandOf(session.brand) }),
+      );
     }
 
     await deps.keyValue.setItem(MIGRATED_FLAG, JSON.stringify({ alreadyMigratedToStore: true }));

@@ -59,9 +59,7 @@ async function fetchAvailableUpdate(): Promise<AvailableUpdate | null> {
 }
 
 async function download(label: string, onProgress?: (p: DownloadProgress) => void) {
-  const response = await fetch(
-    `${buildSettings.updatesURL}/package/${encodeURIComponent(label)}`,
-  );
+  const response = await fetch(`${buildSettings.updatesURL}/package/${encodeURIComponent(label)}`);
   if (!response.ok || !response.body) throw new Error(`Download answered ${response.status}`);
   const totalBytes = Number(response.headers.get('Content-Length') ?? 0);
   const reader = response.body.getReader();

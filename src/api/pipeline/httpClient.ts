@@ -1,4 +1,4 @@
-import axios, { type AxiosError } from 'axios';
+import { create, type AxiosError } from 'axios';
 import axiosRetry, { exponentialDelay, isNetworkError } from 'axios-retry';
 
 export const REQUEST_TIMEOUT_MS = 30_000;
@@ -22,7 +22,7 @@ export function shouldRetry(error: AxiosError): boolean {
   return isNetworkError(error) || isTimeout(error);
 }
 
-export const httpClient = axios.create({ timeout: REQUEST_TIMEOUT_MS });
+export const httpClient = create({ timeout: REQUEST_TIMEOUT_MS });
 
 axiosRetry(httpClient, {
   retries: MAX_RETRIES,

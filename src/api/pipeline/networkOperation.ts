@@ -58,8 +58,7 @@ export function performRequest(
   }
 }
 
-const isEmptyAnswer = (answer: unknown) =>
-  answer === undefined || answer === null || answer === '';
+const isEmptyAnswer = (answer: unknown) => answer === undefined || answer === null || answer === '';
 
 /** Sends one catalogue operation and gives its mapped answer, or fails with a RequestError. */
 export async function networkOperation<Body, Answer>(

@@ -16,12 +16,13 @@ import { runLoadTimeWork } from './loadTime';
 runLoadTimeWork();
 
 /** The registered root component: store, restore gate, then the app. */
-export function AppRoot({ businessId = '', env = '', displayName = '' }: Partial<LaunchProperties>) {
+export function AppRoot({
+  businessId = '',
+  env = '',
+  displayName = '',
+}: Partial<LaunchProperties>) {
   const [ready, setReady] = useState(false);
-  const launch = useMemo(
-    () => ({ businessId, env, displayName }),
-    [businessId, env, displayName],
-  );
+  const launch = useMemo(() => ({ businessId, env, displayName }), [businessId, env, displayName]);
 
   useEffect(() => {
     migrateFromOldContextIfNeeded().finally(() => setReady(true));

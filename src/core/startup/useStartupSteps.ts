@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { loadContext } from '../../api/loadContext';
@@ -37,7 +37,7 @@ export function useStartupSteps(launch: LaunchProperties, navigationRef: Navigat
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
 
   // What the store held when AppContent first showed, before step 2 changes anything.
-  const restored = useRef({ businessId, env, branch, token }).current;
+  const [restored] = useState({ businessId, env, branch, token });
 
   useEffect(() => {
     devLog.info('1. Code Push Notify & State Change Listener Effect');

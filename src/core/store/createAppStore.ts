@@ -1,6 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import {
   FLUSH,
+  getStoredState,
   PAUSE,
   PERSIST,
   persistReducer,
@@ -8,6 +9,7 @@ import {
   PURGE,
   REGISTER,
   REHYDRATE,
+  type PersistedState,
 } from 'redux-persist';
 
 import { appReducer } from './appSlice';
@@ -17,6 +19,30 @@ import { selectionReducer } from './selectionSlice';
 import { userReducer } from './userSlice';
 
 export const RESTORE_TIMEOUT_MS = 15_000;
+
+type PersistSettings = Parameters<typeof getStoredState>[0];
+
+/**
+ * Reads a key's stored data, giving up after the restore limit: start-up then goes on with
+ * that key's initial values. (redux-persist's own limit leaves its timer running.)
+ */
+function restoreWithinLimit(config: PersistSettings): Promise<PersistedState> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => resolve(undefined), RESTORE_TIMEOUT_MS);
+    getStoredState(config).then(
+      (state) => {
+        clearTimeout(timer);
+        resolve(state as PersistedState);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+const restoreSettings = { timeout: 0, getStoredState: restoreWithinLimit };
 
 export type StoreStorages = {
   /** The persistent key-value store: keys "root" and "app". */
@@ -35,7 +61,7 @@ export function createAppStore(storages: StoreStorages) {
         key: 'app',
         storage: keyValue,
         blacklist: ['codePushUpdateStatus'],
-        timeout: RESTORE_TIMEOUT_MS,
+        ...restoreSettings,
       },
       appReducer,
     ),
@@ -45,7 +71,7 @@ export function createAppStore(storages: StoreStorages) {
         key: 'user',
         storage: asPersistStorage(storages.user),
         blacklist: ['newCreditCard'],
-        timeout: RESTORE_TIMEOUT_MS,
+        ...restoreSettings,
       },
       userReducer,
     ),
@@ -58,7 +84,7 @@ export function createAppStore(storages: StoreStorages) {
         key: 'root',
         storage: keyValue,
         blacklist: ['app', 'user'],
-        timeout: RESTORE_TIMEOUT_MS,
+        ...restoreSettings,
       },
       rootReducer,
     ),

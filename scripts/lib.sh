@@ -1,0 +1,42 @@
+# Shared steps of the project scripts. Sourced, not run.
+
+# Installs the npm packages when they are missing or older than the lock file.
+ensure_node_modules() {
+  if [ ! -d node_modules ] || [ package-lock.json -nt node_modules/.package-lock.json ]; then
+    echo "Installing npm packages…"
+    npm ci --no-audit --no-fund
+  fi
+}
+
+# Finds Chromium (CHROMIUM_PATH, or chromium on PATH); as root installs Debian's package.
+ensure_chromium() {
+  if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then return 0; fi
+  local found
+  found=$(command -v chromium || command -v chromium-browser || true)
+  if [ -z "$found" ]; then
+    if [ "$(id -u)" = "0" ]; then
+      echo "Installing Debian's chromium…"
+      (apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium) >/dev/null
+      found=$(command -v chromium || true)
+    else
+      echo "Chromium is needed for the browser tests: install Debian's package 'chromium' (apt-get install chromium) or set CHROMIUM_PATH." >&2
+      exit 1
+    fi
+  fi
+  export CHROMIUM_PATH="$found"
+}
+
+# The sandbox's demo app secret, handed to builds that run against the sandbox.
+sandbox_secret() {
+  npx tsx -e "import { sandboxConfig } from './sandbox/config'; process.stdout.write(sandboxConfig.appSecret)"
+}
+
+# Builds the static web app against the sandbox on the given port.
+build_web_for_sandbox() {
+  local port="$1" secret
+  secret=$(sandbox_secret)
+  SANDBOX_PORT="$port" APP_SECRET_IOS="${APP_SECRET_IOS:-$secret}" \
+    APP_SECRET_ANDROID="${APP_SECRET_ANDROID:-$secret}" \
+    FEEDBACK_API_KEY="${FEEDBACK_API_KEY:-$(npx tsx -e "import { sandboxConfig } from './sandbox/config'; process.stdout.write(sandboxConfig.feedbackKey)")}" \
+    bash scripts/build-web.sh
+}

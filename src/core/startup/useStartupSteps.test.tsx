@@ -1,0 +1,196 @@
+import { act, render, waitFor } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { loadContext } from '../../api/loadContext';
+import type { Branch, Business } from '../../api/records';
+import { getGlobalLocale, getGlobalTimezone } from '../../i18n/globalLocale';
+import { updateService } from '../../platform/updates';
+import { Routes } from '../../ui/navigation/routes';
+import { Env } from '../env';
+import { setCodePushUpdateStatus, setInitAppState } from '../store/appSlice';
+import { createAppStore } from '../store/createAppStore';
+import { setModel } from '../store/modelSlice';
+import type { KeyValueStorage } from '../store/persistedStorage';
+import { checkForCodePushUpdate, notifyCodePushAppReady } from '../updates/codePush';
+import { CodePushUpdateStatus } from '../updates/status';
+import { useStartupSteps } from './useStartupSteps';
+
+jest.mock('../../api/loadContext', () => ({ loadContext: jest.fn() }));
+jest.mock('../updates/codePush', () => ({
+  checkForCodePushUpdate: jest.fn(),
+  notifyCodePushAppReady: jest.fn(),
+}));
+jest.mock('../../platform/updates', () => ({
+  updateService: { sync: jest.fn() },
+  InstallMode: { OnNextRestart: 'ON_NEXT_RESTART', Immediate: 'IMMEDIATE' },
+}));
+jest.mock('../../platform/crashReporter', () => ({
+  crashReporter: { setTag: jest.fn(), captureMessage: jest.fn(), init: jest.fn() },
+}));
+
+const memoryStorage = (): KeyValueStorage => {
+  const entries = new Map<string, string>();
+  return {
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => void entries.set(key, value),
+    removeItem: async (key) => void entries.delete(key),
+  };
+};
+
+const dublin: Branch = {
+  id: 'br-dublin',
+  domainName: 'lumen-dublin',
+  name: 'Dublin',
+  timezone: 'Europe/Dublin',
+  address: {},
+  noShowProtection: false,
+  onlineBookingEnabled: true,
+  waitListEnabled: false,
+  ondivaEnabled: true,
+  covidDisclaimerEnabled: false,
+  ecommerceSettings: {},
+};
+const business: Business = {
+  id: 'lumen-studios',
+  name: 'Lumen Studios',
+  locale: { lang: 'en', country: 'IE' },
+  branches: [dublin],
+};
+
+const launch = { businessId: 'lumen-studios', env: 'QA', displayName: 'Lumen' };
+
+async function restoredStore() {
+  const created = createAppStore({ keyValue: memoryStorage(), user: memoryStorage() });
+  await waitFor(() => expect(created.persistor.getState().bootstrapped).toBe(true));
+  return created.store;
+}
+
+function renderSteps(store: Awaited<ReturnType<typeof restoredStore>>) {
+  const navigate = jest.fn();
+  const navigationRef = { current: { isReady: () => true, navigate } };
+  function Steps() {
+    useStartupSteps(launch, navigationRef as never);
+    return null;
+  }
+  render(
+    <Provider store={store}>
+      <Steps />
+    </Provider>,
+  );
+  return { navigate };
+}
+
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+const logLines = () => (console.log as jest.Mock).mock.calls.map(([line]) => line);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: jest.fn() };
+  });
+  (checkForCodePushUpdate as jest.Mock).mockResolvedValue(CodePushUpdateStatus.UpToDate);
+  (loadContext as jest.Mock).mockResolvedValue({});
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('start-up steps', () => {
+  it('run in order on a first start and apply the launch properties', async () => {
+    const store = await restoredStore();
+    renderSteps(store);
+    await waitFor(() => expect(store.getState().app.codePushUpdateStatus).toBe('U'));
+
+    expect(logLines().slice(0, 5)).toEqual([
+      '1. Code Push Notify & State Change Listener Effect',
+      '2. Updating from Props',
+      '3. Code push status',
+      '3. Code push status Actual Navigation',
+      '5. Fetch Updates effect',
+    ]);
+    expect(notifyCodePushAppReady).toHaveBeenCalledTimes(1);
+    expect(store.getState().app).toMatchObject({
+      businessId: 'lumen-studios',
+      bundledBusinessId: 'lumen-studios',
+      displayName: 'Lumen',
+      env: Env.QA,
+      developerMode: true,
+    });
+    // The refresh uses what was restored, not what the launch properties just set.
+    expect(loadContext).toHaveBeenCalledWith('', Env.Prod, undefined, undefined);
+  });
+
+  it('keep a stored app section and refresh the stored business', async () => {
+    const store = await restoredStore();
+    store.dispatch(setInitAppState({ businessId: 'lumen-studios', displayName: 'Stored name' }));
+    store.dispatch(setInitAppState({ branchId: 'br-dublin' }));
+    store.dispatch(setModel({ business }));
+    const refreshed = { ...business, name: 'Lumen Studios Group' };
+    (loadContext as jest.Mock).mockResolvedValue({ business: refreshed, featureFlags: [] });
+
+    renderSteps(store);
+
+    await waitFor(() => expect(store.getState().model.business?.name).toBe('Lumen Studios Group'));
+    expect(logLines()).not.toContain('2. Updating from Props');
+    expect(store.getState().app.displayName).toBe('Stored name');
+    expect(loadContext).toHaveBeenCalledWith('lumen-studios', Env.Prod, dublin, undefined);
+    expect(store.getState().model.brand).toBeUndefined();
+    expect(getGlobalLocale()).toBe('en-ie');
+    expect(getGlobalTimezone()).toBe('Europe/Dublin');
+  });
+
+  it('keep the restored model when the refresh brings no business', async () => {
+    const store = await restoredStore();
+    store.dispatch(setInitAppState({ businessId: 'lumen-studios' }));
+    store.dispatch(setModel({ business }));
+    (loadContext as jest.Mock).mockResolvedValue({ featureFlags: [] });
+
+    renderSteps(store);
+    await waitFor(() => expect(loadContext).toHaveBeenCalled());
+    await act(async () => undefined);
+
+    expect(store.getState().model.business).toEqual(business);
+  });
+
+  it('open the updater for a mandatory update instead of syncing', async () => {
+    (checkForCodePushUpdate as jest.Mock).mockResolvedValue(CodePushUpdateStatus.Mandatory);
+    const store = await restoredStore();
+    const { navigate } = renderSteps(store);
+
+    await waitFor(() => expect(navigate).toHaveBeenCalledWith(Routes.CodePushUpdater));
+    // Only the first show (status absent) started a background sync.
+    expect(updateService.sync).toHaveBeenCalledTimes(1);
+  });
+
+  it('check again on return to the foreground, navigating only when the status changes', async () => {
+    const store = await restoredStore();
+    renderSteps(store);
+    await waitFor(() => expect(store.getState().app.codePushUpdateStatus).toBe('U'));
+    const navigationRuns = () =>
+      logLines().filter((line) => line === '3. Code push status Actual Navigation').length;
+    expect(navigationRuns()).toBe(2);
+
+    await act(async () => appStateListener?.('background'));
+    await act(async () => appStateListener?.('active'));
+
+    expect(checkForCodePushUpdate).toHaveBeenCalledTimes(2);
+    expect(navigationRuns()).toBe(2);
+
+    (checkForCodePushUpdate as jest.Mock).mockResolvedValue(CodePushUpdateStatus.Optional);
+    await act(async () => appStateListener?.('background'));
+    await act(async () => appStateListener?.('active'));
+    expect(navigationRuns()).toBe(3);
+    expect(updateService.sync).toHaveBeenCalledTimes(3);
+  });
+
+  it('record a status set elsewhere without opening the updater for non-mandatory ones', async () => {
+    const store = await restoredStore();
+    const { navigate } = renderSteps(store);
+    await act(async () => store.dispatch(setCodePushUpdateStatus(CodePushUpdateStatus.Error)));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});
