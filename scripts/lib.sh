@@ -26,17 +26,19 @@ ensure_chromium() {
   export CHROMIUM_PATH="$found"
 }
 
-# The sandbox's demo app secret, handed to builds that run against the sandbox.
-sandbox_secret() {
-  npx tsx -e "import { sandboxConfig } from './sandbox/config'; process.stdout.write(sandboxConfig.appSecret)"
+# A value of the sandbox's own settings (its demo secret and feedback key).
+sandbox_setting() {
+  npx tsx -e "import { readSandboxConfig } from './sandbox/config'; process.stdout.write(readSandboxConfig().$1)"
 }
 
-# Builds the static web app against the sandbox on the given port.
+# Builds the static web app against the sandbox on the given port. Secrets set in the
+# environment win; otherwise the sandbox's demo values are used.
 build_web_for_sandbox() {
   local port="$1" secret
-  secret=$(sandbox_secret)
-  SANDBOX_PORT="$port" APP_SECRET_IOS="${APP_SECRET_IOS:-$secret}" \
+  secret=$(sandbox_setting appSecret)
+  SANDBOX_PORT="$port" \
+    APP_SECRET_IOS="${APP_SECRET_IOS:-$secret}" \
     APP_SECRET_ANDROID="${APP_SECRET_ANDROID:-$secret}" \
-    FEEDBACK_API_KEY="${FEEDBACK_API_KEY:-$(npx tsx -e "import { sandboxConfig } from './sandbox/config'; process.stdout.write(sandboxConfig.feedbackKey)")}" \
+    FEEDBACK_API_KEY="${FEEDBACK_API_KEY:-$(sandbox_setting feedbackKey)}" \
     bash scripts/build-web.sh
 }

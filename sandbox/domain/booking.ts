@@ -1,0 +1,82 @@
+import type { Discount } from './branch';
+import type {
+  ActivationState,
+  ActivationType,
+  AppointmentState,
+  PaymentType,
+  ReservationStatus,
+} from './enums';
+
+export type Cancellation = {
+  /** ISO date-time with offset. */
+  cancelledAt: string;
+  /** Charged when the client cancelled inside the branch's cancellation policy. */
+  fee: number;
+};
+
+/** One booked service of one client. */
+export type Appointment = {
+  id: string;
+  userId: string;
+  branchId: string;
+  reservationId?: string;
+  serviceId: string;
+  staffId: string;
+  /** The client asked for this staff member (rather than anyone). */
+  staffRequest: boolean;
+  serviceGroupId?: string;
+  serviceGroupItemOptionId?: string;
+  clientCourseItemId?: string;
+  serviceRewardId?: string;
+  groupBookingId?: string;
+  /** ISO date-times with the branch's offset. */
+  startTime: string;
+  endTime: string;
+  price: number;
+  originalPrice: number;
+  discount?: Discount;
+  depositAmount?: number;
+  /** "YYYY-MM-DD". */
+  depositDate?: string;
+  state: AppointmentState;
+  activationState: ActivationState;
+  cancellation?: Cancellation;
+  description?: string;
+};
+
+export type Activation = {
+  id: string;
+  type: ActivationType;
+  status: ReservationStatus;
+  /** When an asynchronous activation reports its final status (ISO date-time). */
+  settlesAt: string;
+  storedCardId?: number;
+};
+
+/** Slots held for a client until the booking is secured or the hold runs out. */
+export type Reservation = {
+  id: string;
+  userId: string;
+  branchId: string;
+  paymentType: PaymentType;
+  status: ReservationStatus;
+  createdAt: string;
+  expiresAt: string;
+  totalAmount: number;
+  depositAmount: number;
+  discount?: Discount;
+  appointmentIds: string[];
+  activation?: Activation;
+  /** Public token the hosted card form is opened with (Bancard branches). */
+  bancardPublicToken?: string;
+  /** Payment or setup intent of the card-payment sandbox (Stripe branches). */
+  stripeIntentId?: string;
+};
+
+export type AppointmentNote = {
+  id: string;
+  userId: string;
+  appointmentActivationId: string;
+  text: string;
+  createdAt: string;
+};

@@ -1,0 +1,55 @@
+// Hooks that see every request apart from the test controls: planted faults and the request log.
+import type { FastifyInstance } from 'fastify';
+
+import type { Sandbox } from '../context';
+import { onlyDelays } from '../controls/faults';
+import { CONTROL_PREFIX } from '../routes/controls';
+import { sendError, sendJson, sendText } from './protocol';
+import { queryNames } from './query';
+
+/** A cut-off answer, as when a connection drops halfway through the body. */
+const MALFORMED_BODY = '{"errors": [{"message": "The answer was cut';
+
+const pathOf = (url: string): string => url.split('?')[0] ?? url;
+const isControlPath = (path: string): boolean =>
+  path === CONTROL_PREFIX || path.startsWith(`${CONTROL_PREFIX}/`);
+
+const sleep = (milliseconds: number) =>
+  new Promise<void>((resolve) => setTimeout(resolve, milliseconds));
+
+export function registerFaultHook(app: FastifyInstance, sandbox: Sandbox): void {
+  app.addHook('onRequest', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (isControlPath(path)) return;
+    const fault = sandbox.faults.take(request.method, path);
+    if (!fault) return;
+    if (fault.delayMs > 0) await sleep(fault.delayMs);
+    if (onlyDelays(fault)) return;
+    if (fault.malformed) {
+      return sendText(reply, fault.status ?? 200, MALFORMED_BODY);
+    }
+    if (fault.body !== undefined) return sendJson(reply, fault.status ?? 200, fault.body);
+    const status = fault.status ?? 500;
+    if (status < 400) return sendText(reply, status, '');
+    return sendError(
+      reply,
+      status,
+      'Something went wrong on our side. Please try again.',
+      'sandbox_fault',
+    );
+  });
+}
+
+export function registerRequestLog(app: FastifyInstance, sandbox: Sandbox): void {
+  app.addHook('onResponse', async (request, reply) => {
+    const path = pathOf(request.url);
+    if (isControlPath(path)) return;
+    sandbox.requestLog.record({
+      method: request.method,
+      path,
+      queryNames: queryNames(request.query),
+      status: reply.statusCode,
+      at: sandbox.clock.now().toISOString(),
+    });
+  });
+}
