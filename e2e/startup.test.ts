@@ -54,7 +54,9 @@ describe('start-up in the browser', () => {
     const app = await env.newAppPage();
     const { page } = app;
     await page.goto(app.appUrl({ businessId: 'lumen-studios', env: 'PROD', displayName: 'Lumen' }));
-    await waitForConsole(app, (lines) => lines.includes('5. Fetch Updates effect'));
+    await page.waitForFunction(() =>
+      (localStorage.getItem('persist:app') ?? '').includes('lumen-studios'),
+    );
 
     // The second start refreshes the business the first one stored the id of.
     await page.reload();

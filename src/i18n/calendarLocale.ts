@@ -1,0 +1,30 @@
+import { LocaleConfig } from 'react-native-calendars';
+
+import { Localize } from './localize';
+const MONTHS = [
+  'JAN',
+  'FEB',
+  'MAR',
+  'APR',
+  'MAY',
+  'JUN',
+  'JUL',
+  'AUG',
+  'SEP',
+  'OCT',
+  'NOV',
+  'DEC',
+] as const;
+const DAYS = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'] as const;
+
+/** Gives the calendar component month and day names in the UI language; once, at load. */
+export function configureCalendarLocale(): void {
+  LocaleConfig.locales.app = {
+    monthNames: MONTHS.map((m) => Localize(`home.month.${m}`)),
+    monthNamesShort: MONTHS.map((m) => Localize(`home.month.${m}_S`)),
+    dayNames: DAYS.map((d) => Localize(`home.day.${d}`)),
+    dayNamesShort: DAYS.map((d) => Localize(`home.day.${d}_S`)),
+    today: Localize('home.today'),
+  };
+  LocaleConfig.defaultLocale = 'app';
+}

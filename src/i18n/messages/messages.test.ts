@@ -1,0 +1,74 @@
+import { en, type MessageKey, type MessageTable } from './en';
+import { messageTables } from './index';
+
+const englishKeys = Object.keys(en) as MessageKey[];
+
+// Which keys each table leaves to the English one on purpose.
+const leftToEnglish: Record<string, MessageKey[]> = {
+  'en-US': [],
+  de: [],
+  fi: ['global.of'],
+  nl: [],
+};
+
+const edgeSpaces = (text: string) => [/^\s*/.exec(text)?.[0], /\s*$/.exec(text)?.[0]];
+const placeholders = (text: string) => text.match(/%s/g) ?? [];
+
+describe.each(Object.keys(leftToEnglish))('the %s table', (tag) => {
+  const table: MessageTable = messageTables[tag];
+
+  it('holds exactly the English keys, less the ones it leaves to English', () => {
+    const expected = englishKeys.filter((key) => !leftToEnglish[tag].includes(key)).sort();
+    expect(Object.keys(table).sort()).toEqual(expected);
+  });
+
+  it('keeps the spaces at the ends of fragments and the placeholders', () => {
+    const mismatches = Object.entries(table).filter(([key, text]) => {
+      const english = en[key as MessageKey];
+      return (
+        JSON.stringify(edgeSpaces(text ?? '')) !== JSON.stringify(edgeSpaces(english)) ||
+        placeholders(text ?? '').length !== placeholders(english).length
+      );
+    });
+    expect(mismatches).toEqual([]);
+  });
+
+  it('has a text for every key', () => {
+    expect(Object.entries(table).filter(([, text]) => !text?.trim())).toEqual([]);
+  });
+});
+
+describe('the English table', () => {
+  test.each([
+    ['home.grown', 'Grown by '],
+    ['global.ok', 'Ok'],
+    ['categories.options.services.4', 'Choose your fourth service'],
+    ['home.month.SEP_S', 'Sep'],
+    ['home.day.SU', 'Sunday'],
+  ] as const)('%s reads %p', (key, text) => {
+    expect(en[key]).toBe(text);
+  });
+
+  it('carries no key that no screen shows', () => {
+    const unused = ['home.title', 'checkout.free', 'faq.q5', 'global.day.monday'];
+    expect(englishKeys.filter((key) => unused.includes(key))).toEqual([]);
+  });
+
+  it('has American wording in the American table only where it differs', () => {
+    const differences = englishKeys.filter((key) => messageTables['en-US'][key] !== en[key]);
+    expect(differences.sort()).toEqual(
+      [
+        'home.book',
+        'bancard.error.expiry',
+        'courses.title',
+        'courses.noActive',
+        'courses.noUsed',
+        'courses.active',
+        'courses.used',
+        'voucher.title',
+        'checkout.reject.subtitle',
+        'profile.confirmDelete',
+      ].sort(),
+    );
+  });
+});
