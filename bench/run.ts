@@ -18,14 +18,23 @@ function jsFiles(dir: string): string[] {
   });
 }
 
-function bundleSize() {
-  const files = jsFiles(join(__dirname, '..', 'dist', '_expo'));
+const DIST = join(__dirname, '..', 'dist');
+
+function sizeOf(files: string[]) {
   const contents = files.map((file) => readFileSync(file));
   return {
     files: files.length,
     rawBytes: contents.reduce((sum, c) => sum + c.length, 0),
     gzipBytes: contents.reduce((sum, c) => sum + gzipSync(c, { level: 9 }).length, 0),
   };
+}
+
+/** All JavaScript of the build, and the part the page loads before anything shows. */
+function bundleSize() {
+  const all = jsFiles(join(DIST, '_expo'));
+  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
+  const initial = all.filter((file) => html.includes(file.slice(DIST.length)));
+  return { initial: sizeOf(initial), all: sizeOf(all) };
 }
 
 const median = (values: number[]) => {
@@ -61,9 +70,11 @@ async function main() {
     firstScreenMs: { median: median(times), runs: times },
   };
   const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-  console.log(
-    `Web JavaScript: ${kb(size.rawBytes)} raw, ${kb(size.gzipBytes)} gzip (${size.files} files)`,
-  );
+  for (const [name, part] of Object.entries(size)) {
+    console.log(
+      `Web JavaScript (${name}): ${kb(part.rawBytes)} raw, ${kb(part.gzipBytes)} gzip (${part.files} files)`,
+    );
+  }
   console.log(
     `First screen: median ${result.firstScreenMs.median} ms over ${RUNS} runs (${times.join(', ')})`,
   );

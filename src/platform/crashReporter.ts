@@ -9,11 +9,10 @@ let sentry: Sentry | undefined;
 export type CrashReporterOptions = { dsn: string; release: string; dist: string };
 
 export const crashReporter = {
-  init(options: CrashReporterOptions): void {
+  /** Starts sending reports; the reporting library is only loaded when there is an address. */
+  async init(options: CrashReporterOptions): Promise<void> {
     if (!options.dsn) return;
-    // Loaded only when reports are really sent.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const loaded: Sentry = require('@sentry/react-native');
+    const loaded: Sentry = await import('@sentry/react-native');
     loaded.init({ dsn: options.dsn, release: options.release, dist: options.dist });
     sentry = loaded;
   },

@@ -42,6 +42,15 @@ export function readText(json: unknown, path: string): string | undefined {
   return typeof value === 'string' ? value : undefined;
 }
 
+/** A text, or a number written as text (some ids and card digits come either way). */
+export function readAsText(json: unknown, path: string): string | undefined {
+  const value = member(json, path);
+  if (typeof value === 'number' && Number.isFinite(value)) {
+    return String(value);
+  }
+  return typeof value === 'string' ? value : undefined;
+}
+
 export function readNumber(json: unknown, path: string): number | undefined {
   const value = member(json, path);
   return typeof value === 'number' ? value : undefined;

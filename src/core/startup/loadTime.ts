@@ -14,8 +14,8 @@ export function runLoadTimeWork(): void {
     .then((running) => {
       if (!running) return;
       const release = `${buildSettings.crashReleasePrefix}${running.label}`;
-      crashReporter.init({ dsn: buildSettings.crashReportDsn, release, dist: release });
       setGlobalAppVersion(`${buildSettings.nativeAppVersion}-${running.label}`);
+      return crashReporter.init({ dsn: buildSettings.crashReportDsn, release, dist: release });
     })
     .catch(() => undefined);
 }

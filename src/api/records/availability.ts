@@ -1,0 +1,114 @@
+// The availability search: what the app asks for, and the free slots the server offers.
+import {
+  type JsonObject,
+  asObject,
+  readFlag,
+  readText,
+  requireList,
+  withoutAbsent,
+} from './wire';
+
+/** One thing to book; an empty `staffId` means no preferred staff member. */
+export type AvailabilityServiceEntry = {
+  serviceId?: string;
+  staffId?: string;
+  serviceGroupId?: string;
+  serviceGroupItemOptionId?: string;
+  clientCourseItemId?: string;
+  serviceRewardId?: string;
+};
+
+/** What one client wants booked. */
+export type AvailabilityClientSelection = { services: AvailabilityServiceEntry[] };
+
+export type AvailabilityRequest = {
+  startTime: string;
+  endTime: string;
+  selection: AvailabilityClientSelection[];
+};
+
+/** One service inside an offered slot. */
+export type ServiceSchedule = {
+  startTime?: string;
+  endTime?: string;
+  serviceId?: string;
+  staffId?: string;
+  alternativeStaff?: boolean;
+  serviceGroupId?: string;
+  serviceGroupItemOptionId?: string;
+  clientCourseItemId?: string;
+  serviceRewardId?: string;
+  requestedStaffId?: string;
+};
+
+export type ClientSchedule = { serviceSchedules: ServiceSchedule[] };
+
+export type Availability = { startTime?: string; clientSchedules: ClientSchedule[] };
+
+export type AvailabilityList = { availabilities: Availability[] };
+
+export function availabilityRequest(request: AvailabilityRequest): JsonObject {
+  return {
+    availability_requests: {
+      start_time: request.startTime,
+      end_time: request.endTime,
+      client_service_selections: request.selection.map((client) => ({
+        service_selections: client.services.map((entry) => serviceSelection(entry)),
+      })),
+    },
+  };
+}
+
+function serviceSelection(entry: AvailabilityServiceEntry): JsonObject {
+  return withoutAbsent({
+    service_id: idOrAbsent(entry.serviceId),
+    // No preferred staff member goes out as an explicit null, never left out.
+    staff_id: idOrAbsent(entry.staffId) ?? null,
+    service_group_id: idOrAbsent(entry.serviceGroupId),
+    service_group_item_option_id: idOrAbsent(entry.serviceGroupItemOptionId),
+    client_course_item_id: idOrAbsent(entry.clientCourseItemId),
+    service_reward_id: idOrAbsent(entry.serviceRewardId),
+  });
+}
+
+/** An empty id names nothing, so it is treated like a missing one. */
+function idOrAbsent(id: string | undefined): string | undefined {
+  return id === '' ? undefined : id;
+}
+
+export function availabilities(json: unknown): AvailabilityList {
+  return {
+    availabilities: requireList(json, 'availability_slots').map((item) => availability(item)),
+  };
+}
+
+export function availability(json: unknown): Availability {
+  const wire = asObject(json, 'availability slot');
+  return withoutAbsent<Availability>({
+    startTime: readText(wire, 'start_time'),
+    clientSchedules: requireList(wire, 'client_schedules').map((item) => clientSchedule(item)),
+  });
+}
+
+function clientSchedule(json: unknown): ClientSchedule {
+  const wire = asObject(json, 'client schedule');
+  return {
+    serviceSchedules: requireList(wire, 'service_schedules').map((item) => serviceSchedule(item)),
+  };
+}
+
+export function serviceSchedule(json: unknown): ServiceSchedule {
+  const wire = asObject(json, 'service schedule');
+  return withoutAbsent<ServiceSchedule>({
+    startTime: readText(wire, 'start_time'),
+    endTime: readText(wire, 'end_time'),
+    serviceId: readText(wire, 'service_id'),
+    staffId: readText(wire, 'staff_id'),
+    alternativeStaff: readFlag(wire, 'alternative_staff_member'),
+    serviceGroupId: readText(wire, 'service_group_id'),
+    serviceGroupItemOptionId: readText(wire, 'service_group_item_option_id'),
+    clientCourseItemId: readText(wire, 'client_course_item_id'),
+    serviceRewardId: readText(wire, 'service_reward_id'),
+    requestedStaffId: readText(wire, 'requested_staff_id'),
+  });
+}
