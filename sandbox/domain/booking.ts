@@ -80,3 +80,38 @@ export type AppointmentNote = {
   text: string;
   createdAt: string;
 };
+
+/** What a test card does when a payment is confirmed with it. */
+export type CardOutcome = 'succeed' | 'decline' | 'authenticate';
+
+/** A card handed to the card-payment sandbox; only what a card service would keep. */
+export type PaymentMethod = {
+  id: string;
+  brand: string;
+  last4: string;
+  expMonth: number;
+  expYear: number;
+  outcome: CardOutcome;
+};
+
+export type PaymentIntentStatus =
+  | 'requires_payment_method'
+  | 'requires_action'
+  | 'requires_capture'
+  | 'succeeded'
+  | 'canceled';
+
+/**
+ * The card-payment sandbox's intent for one reservation: paid now on payment branches, only
+ * authorised on capture branches. The client secret itself is not kept, only its digest.
+ */
+export type PaymentIntent = {
+  id: string;
+  secretDigest: string;
+  reservationId: string;
+  captureOnly: boolean;
+  amount: number;
+  currency: string;
+  status: PaymentIntentStatus;
+  paymentMethodId?: string;
+};

@@ -51,6 +51,8 @@ export type BookingRules = {
   maximumDaysAhead: number;
   /** How long an unpaid reservation holds its slots. */
   reservationHoldMinutes: number;
+  /** Share of the price charged for a cancellation inside the cancellation policy. */
+  lateCancellationFeePercent: number;
 };
 
 export type EcommerceSettings = {

@@ -1,4 +1,10 @@
-import type { AppointmentNote, Appointment, Reservation } from './booking';
+import type {
+  AppointmentNote,
+  Appointment,
+  PaymentIntent,
+  PaymentMethod,
+  Reservation,
+} from './booking';
 import type { Branch } from './branch';
 import type { Brand } from './brand';
 import type { Business } from './business';
@@ -19,4 +25,9 @@ export type SandboxData = {
   clientCourses: ClientCourse[];
   patchTests: PatchTest[];
   notes: AppointmentNote[];
+  /** The card-payment sandbox's records. */
+  paymentIntents: PaymentIntent[];
+  paymentMethods: PaymentMethod[];
+  /** Last number used for the ids the sandbox hands out, so every run names records alike. */
+  lastId: number;
 };

@@ -153,6 +153,9 @@ export function loadSeed(directory: string = __dirname): SandboxData {
     brands: readJsonFile(join(directory, 'brands.json'), list(readBrand)),
     catalogues: {},
     ...readJsonFile(join(directory, 'clients.json'), readClients),
+    paymentIntents: [],
+    paymentMethods: [],
+    lastId: 0,
   };
   for (const path of jsonFilesIn(join(directory, 'businesses'))) {
     const part = readBusinessFile(path, menus, shifts);

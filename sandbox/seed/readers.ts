@@ -128,6 +128,7 @@ const readBookingRules = record<BookingRules>({
   minimumNoticeMinutes: wholeNumber,
   maximumDaysAhead: wholeNumber,
   reservationHoldMinutes: wholeNumber,
+  lateCancellationFeePercent: withDefault(number, 50),
 });
 
 const readEcommerce = record<EcommerceSettings>({

@@ -1,0 +1,15 @@
+import { randomBytes } from 'node:crypto';
+
+import type { SandboxData } from './domain/data';
+
+/**
+ * Ids of records the sandbox creates count up from the last one, so a run from a fresh start
+ * names its records the same way every time; they grant nothing, unlike the secrets below.
+ */
+export function nextId(data: SandboxData, prefix: string): string {
+  data.lastId += 1;
+  return `${prefix}-${String(data.lastId).padStart(4, '0')}`;
+}
+
+/** An unguessable text for tokens and secrets. */
+export const randomSecret = (bytes = 16): string => randomBytes(bytes).toString('hex');

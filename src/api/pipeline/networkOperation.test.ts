@@ -1,0 +1,300 @@
+import type { AxiosAdapter, AxiosRequestConfig, AxiosResponse } from 'axios';
+import { AxiosError } from 'axios';
+
+import { Env } from '../../core/env';
+import { setInitAppState } from '../../core/store/appSlice';
+import { store } from '../../core/store/store';
+import { setUser } from '../../core/store/userSlice';
+import { showAlert } from '../../platform/alert';
+import { crashReporter } from '../../platform/crashReporter';
+import { buildSettings } from '../buildSettings';
+import { buildResourceWithVariables } from '../catalogue';
+import type { Branch } from '../records';
+import { httpClient } from './httpClient';
+import { MEDIA_TYPE, networkOperation } from './networkOperation';
+import { Operation, type Resource } from './resource';
+
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/crashReporter', () => ({
+  crashReporter: { captureMessage: jest.fn(), setTag: jest.fn(), init: jest.fn() },
+}));
+
+const SECRET = '0123456789abcdef0123456789abcdef';
+const TOKEN = 'tok-secret-client-token';
+
+const dublin = { id: 'br-1', domainName: 'lumen-dublin' } as Branch;
+const branchGet: Resource<never, unknown> = { operation: Operation.get, path: 'staffs' };
+
+type Sent = AxiosRequestConfig & { url: string };
+let sent: Sent[] = [];
+let answer: (config: Sent) => Promise<Partial<AxiosResponse>> = async () => ({ data: {} });
+
+const fakeAdapter: AxiosAdapter = async (config) => {
+  const request = config as Sent;
+  sent.push(request);
+  const response = {
+    status: 200,
+    statusText: 'OK',
+    headers: {},
+    config,
+    ...(await answer(request)),
+  };
+  if (response.status && (response.status < 200 || response.status > 299)) {
+    throw new AxiosError(
+      'Request failed',
+      'ERR_BAD_RESPONSE',
+      config,
+      {},
+      response as AxiosResponse,
+    );
+  }
+  return response as AxiosResponse;
+};
+
+const answerWith = (status: number, data: unknown) => {
+  answer = async () => ({ status, data, headers: { 'content-type': MEDIA_TYPE } });
+};
+
+beforeAll(() => {
+  httpClient.defaults.adapter = fakeAdapter;
+  buildSettings.secrets.ios = SECRET;
+  buildSettings.secrets.android = SECRET;
+  buildSettings.prod.businessBaseURL = 'https://api.test/api/';
+  buildSettings.prod.baseURL = 'https://{domainName}.api.test/api/';
+  buildSettings.qa.baseURL = 'https://{domainName}.qa.api.test/api';
+});
+
+beforeEach(() => {
+  sent = [];
+  answerWith(200, {});
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('addresses', () => {
+  test.each([
+    [
+      'the business entry needs no branch',
+      buildResourceWithVariables(
+        { operation: Operation.get, path: 'businesses/{businessId}' },
+        { businessId: 'lumen-studios' },
+      ),
+      Env.Prod,
+      undefined,
+      'https://api.test/api/businesses/lumen-studios',
+    ],
+    [
+      'a branch entry uses the branch domain',
+      branchGet,
+      Env.Prod,
+      dublin,
+      'https://lumen-dublin.api.test/api/staffs',
+    ],
+    [
+      'QA picks the QA servers',
+      branchGet,
+      Env.QA,
+      dublin,
+      'https://lumen-dublin.qa.api.test/api/staffs',
+    ],
+  ])('%s', async (_name, resource, env, branch, url) => {
+    await networkOperation(resource, env, undefined, undefined, branch);
+    expect(sent.map((r) => r.url)).toEqual([url]);
+    expect(console.log).toHaveBeenCalledWith(`Request issued ${url}`);
+  });
+
+  it('refuses a branch entry without a branch, sending nothing', async () => {
+    await expect(networkOperation(branchGet, Env.Prod)).rejects.toEqual({});
+    expect(sent).toEqual([]);
+    expect(console.warn).toHaveBeenCalledWith(
+      'Internal inconsistency. Base URL could not be built for path staffs and given Branch: undefined',
+    );
+  });
+
+  it('escapes path variables so they cannot change the path', () => {
+    const entry = { operation: Operation.delete, path: 'users/{userToken}' };
+    expect(buildResourceWithVariables(entry, { userToken: '../admin?x=1' }).path).toBe(
+      'users/..%2Fadmin%3Fx%3D1',
+    );
+    expect(buildResourceWithVariables(entry, {}).path).toBe('users/{userToken}');
+  });
+});
+
+describe('what every request carries', () => {
+  it('sends the media type, the app secret and the token as a query parameter', async () => {
+    await networkOperation(branchGet, Env.Prod, undefined, TOKEN, dublin, { used_courses: true });
+    const [request] = sent;
+    expect(request.headers?.Accept).toBe(MEDIA_TYPE);
+    expect(request.headers?.Authorization).toBe(`Token token="${SECRET}"`);
+    expect(request.params).toEqual({ used_courses: true, auth_token: TOKEN });
+  });
+
+  it('maps a POST body, and sends none without calling the mapper when there is none', async () => {
+    const requestMapper = jest.fn((body: { name: string }) => ({ wire_name: body.name }));
+    const post: Resource<{ name: string }, unknown> = {
+      operation: Operation.post,
+      path: 'users',
+      requestMapper,
+    };
+    await networkOperation(post, Env.Prod, { name: 'Ava' }, undefined, dublin);
+    await networkOperation(post, Env.Prod, undefined, undefined, dublin);
+    expect(JSON.parse(String(sent[0].data))).toEqual({ wire_name: 'Ava' });
+    expect(sent[1].data).toBeUndefined();
+    expect(requestMapper).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('answers', () => {
+  const mapped: Resource<never, string> = {
+    operation: Operation.get,
+    path: 'staffs',
+    responseMapper: () => 'mapped',
+  };
+
+  it('maps a non-empty answer and hands an empty one back as it came', async () => {
+    answerWith(200, { staffs: [] });
+    await expect(networkOperation(mapped, Env.Prod, undefined, undefined, dublin)).resolves.toBe(
+      'mapped',
+    );
+    answerWith(204, '');
+    await expect(networkOperation(mapped, Env.Prod, undefined, undefined, dublin)).resolves.toBe(
+      '',
+    );
+  });
+
+  it('turns a mapper failure into an error with its text', async () => {
+    const failing: Resource<never, never> = {
+      operation: Operation.get,
+      path: 'staffs',
+      responseMapper: () => {
+        throw new Error('Missing required member staffs');
+      },
+    };
+    const text = 'Failed to map staffs result with mapper. Error Missing required member staffs';
+    await expect(networkOperation(failing, Env.Prod, undefined, undefined, dublin)).rejects.toEqual(
+      {
+        message: text,
+      },
+    );
+    expect(console.warn).toHaveBeenCalledWith(text);
+  });
+});
+
+describe('failures', () => {
+  const tryAgain = 'There was an error processing your request, please try again later.';
+
+  test.each([
+    [
+      'a server error message and type',
+      422,
+      {
+        errors: [
+          { message: 'Too late for this course', type: 'max_days_between_sessions_exceeded' },
+        ],
+      },
+      {
+        status: 422,
+        message: 'Too late for this course',
+        type: 'max_days_between_sessions_exceeded',
+      },
+    ],
+    [
+      'a type without a message',
+      422,
+      { errors: [{ type: 'x' }] },
+      { status: 422, message: tryAgain },
+    ],
+    ['no error body', 500, 'oops', { status: 500, message: tryAgain }],
+    ['an empty error list', 404, { errors: [] }, { status: 404, message: tryAgain }],
+  ])('%s', async (_name, status, body, expected) => {
+    answerWith(status, body);
+    await expect(
+      networkOperation(branchGet, Env.Prod, undefined, undefined, dublin),
+    ).rejects.toEqual(expected);
+    expect((console.warn as jest.Mock).mock.calls[0][0]).toMatch(
+      /^\[RestClient\] Error with Data: /,
+    );
+  });
+
+  it('signs the client out on 401 and still fails the operation', async () => {
+    store.dispatch(setInitAppState({ businessId: 'lumen-studios', branchId: 'br-1' }));
+    store.dispatch(setUser({ name: 'ava@example.com', token: TOKEN }));
+    answerWith(401, { errors: [{ message: 'Unknown token', type: 'unauthorized' }] });
+
+    await expect(
+      networkOperation(branchGet, Env.Prod, undefined, TOKEN, dublin),
+    ).rejects.toMatchObject({ status: 401 });
+
+    expect(store.getState().user.token).toBeUndefined();
+    expect(showAlert).toHaveBeenCalledWith(
+      'Logout',
+      'Looks like there is an issue with the current session. Please login again.',
+      [{ text: 'Ok', style: 'cancel' }],
+    );
+    expect(crashReporter.captureMessage).toHaveBeenCalledWith(
+      'Forced logout on 401 response error.',
+      {
+        businessId: 'lumen-studios',
+        branchId: 'br-1',
+      },
+    );
+  });
+
+  test.each([
+    [
+      'no answer',
+      new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', undefined, {}),
+      '[ApiClient] Error request: ',
+    ],
+    ['anything else', new Error('boom'), '[ApiClient] Generic error '],
+  ])('%s', async (_name, failure, prefix) => {
+    answer = async () => {
+      throw failure;
+    };
+    await expect(
+      networkOperation(branchGet, Env.Prod, undefined, undefined, dublin),
+    ).rejects.toEqual({
+      message: `${prefix}${tryAgain}`,
+    });
+    expect((console.warn as jest.Mock).mock.calls[0][0]).toMatch(
+      new RegExp(`^${prefix.replace(/[[\]]/g, '\\$&')}`),
+    );
+  });
+});
+
+describe('secrets in the log', () => {
+  it('never writes the app secret or the client token, whatever fails', async () => {
+    const failures: (() => void)[] = [
+      () => answerWith(500, { errors: [{ message: 'Server down' }] }),
+      () => answerWith(401, {}),
+      () => {
+        answer = async (config) => {
+          throw new AxiosError('Network Error', 'ERR_NETWORK', config as never, {});
+        };
+      },
+      () => {
+        answer = async () => {
+          throw new Error(`unexpected ${'x'}`);
+        };
+      },
+    ];
+    const errors: unknown[] = [];
+    for (const fail of failures) {
+      fail();
+      await networkOperation(branchGet, Env.Prod, undefined, TOKEN, dublin).catch((e) =>
+        errors.push(e),
+      );
+    }
+    const logged = JSON.stringify([
+      (console.log as jest.Mock).mock.calls,
+      (console.warn as jest.Mock).mock.calls,
+      (crashReporter.captureMessage as jest.Mock).mock.calls,
+      errors,
+    ]);
+    expect(errors).toHaveLength(failures.length);
+    expect(logged).not.toContain(SECRET);
+    expect(logged).not.toContain(TOKEN);
+  });
+});
