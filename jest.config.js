@@ -14,7 +14,15 @@ module.exports = {
       displayName: 'sandbox',
       preset: 'jest-expo',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/integration/**/*.test.ts'],
+      testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
+    },
+    {
+      // The app's own request pipeline and mappers against a running sandbox.
+      displayName: 'integration',
+      preset: 'jest-expo',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/integration/**/*.test.ts'],
+      setupFiles: ['<rootDir>/jest.setup.ts'],
     },
   ],
 };

@@ -39,7 +39,10 @@ describe('user', () => {
   test.each([
     ['no linked member', { users }],
     ['a linked member without a loyalty account', { users, linked: {} }],
-    ['JSON null for both', { users: { ...users, loyalty_card: null }, linked: { loyalty_account: null } }],
+    [
+      'JSON null for both',
+      { users: { ...users, loyalty_card: null }, linked: { loyalty_account: null } },
+    ],
   ])('with %s has neither loyalty card nor account', (_case, wire) => {
     const result = user(wire);
     expect(result).not.toHaveProperty('loyaltyCard');
@@ -79,7 +82,11 @@ describe('authenticationRequest', () => {
     ['an e-mail address', 'ann@example.com', '{"password":"pw 1","email":"ann@example.com"}'],
     ['any text with an @', ' @ann ', '{"password":"pw 1","email":" @ann "}'],
     ['a phone number', '+353 87 123 4567', '{"password":"pw 1","phone_number":"+353 87 123 4567"}'],
-    ['a phone number with spaces around it', ' 0871234567 ', '{"password":"pw 1","phone_number":" 0871234567 "}'],
+    [
+      'a phone number with spaces around it',
+      ' 0871234567 ',
+      '{"password":"pw 1","phone_number":" 0871234567 "}',
+    ],
   ])('%s is sent exactly as typed', (_case, username, expected) => {
     expect(JSON.stringify(authenticationRequest({ username, password: 'pw 1' }))).toBe(
       `{"authentication_tokens":${expected}}`,

@@ -121,7 +121,11 @@ describe('cancellation and note bodies', () => {
       appointmentNotesRequest({ appointmentActivationId: 'act-1', text: 'Running late' }),
       '{"appointment_notes":{"appointment_activation_id":"act-1","text":"Running late"}}',
     ],
-    ['a note without text', appointmentNotesRequest({ appointmentActivationId: 'act-1' }), '{"appointment_notes":{"appointment_activation_id":"act-1"}}'],
+    [
+      'a note without text',
+      appointmentNotesRequest({ appointmentActivationId: 'act-1' }),
+      '{"appointment_notes":{"appointment_activation_id":"act-1"}}',
+    ],
   ])('%s', (_case, body, expected) => {
     expect(JSON.stringify(body)).toBe(expected);
   });

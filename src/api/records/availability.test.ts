@@ -60,7 +60,12 @@ describe('availabilityRequest', () => {
     const body = availabilityRequest({
       ...window,
       selection: [
-        { services: [{ serviceId: 'a', staffId: '' }, { serviceId: 'b', staffId: '' }] },
+        {
+          services: [
+            { serviceId: 'a', staffId: '' },
+            { serviceId: 'b', staffId: '' },
+          ],
+        },
         { services: [{ serviceId: 'c', staffId: '' }] },
       ],
     });

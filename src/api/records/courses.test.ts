@@ -50,7 +50,10 @@ describe('clientCourses', () => {
   });
 
   test.each([
-    ['an item whose service is not linked', { client_courses: [{ items: [{ service_id: 'x' }] }], linked }],
+    [
+      'an item whose service is not linked',
+      { client_courses: [{ items: [{ service_id: 'x' }] }], linked },
+    ],
     ['a course without items', { client_courses: [{ id: 'cc-1' }], linked }],
     ['no linked services', { client_courses: [] }],
   ])('fails with %s', (_case, wire) => {

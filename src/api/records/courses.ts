@@ -1,13 +1,6 @@
 // Pre-paid client courses and the items they can be booked with.
 import { type Service, service } from './catalogue';
-import {
-  asObject,
-  readNumber,
-  readText,
-  requireLinked,
-  requireList,
-  withoutAbsent,
-} from './wire';
+import { asObject, readNumber, readText, requireLinked, requireList, withoutAbsent } from './wire';
 
 export type CourseItem = {
   id?: string;

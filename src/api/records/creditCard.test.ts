@@ -16,7 +16,14 @@ describe('storedCards', () => {
     });
     expect(result).toStrictEqual({
       cards: [
-        { id: '31', type: 'visa', digits: '4242', expiry: '2027-08', preferred: true, token: 'tok-1' },
+        {
+          id: '31',
+          type: 'visa',
+          digits: '4242',
+          expiry: '2027-08',
+          preferred: true,
+          token: 'tok-1',
+        },
         { id: 'c-2', type: 'mastercard', digits: '4444' },
       ],
     });

@@ -136,6 +136,10 @@ export {
 } from './reservation';
 export type { ServiceReward, ServiceRewardList } from './rewards';
 export { serviceReward, serviceRewards } from './rewards';
-export type { ServiceHistoryDetail, ServiceHistoryEntry, ServiceHistoryList } from './serviceHistory';
+export type {
+  ServiceHistoryDetail,
+  ServiceHistoryEntry,
+  ServiceHistoryList,
+} from './serviceHistory';
 export { serviceHistories, serviceHistory } from './serviceHistory';
 export { MappingError, capitalised } from './wire';

@@ -226,9 +226,9 @@ describe('reservationActivationRequest', () => {
       '{"appointment_activations":{"appointment_reservation_id":"res-1","type":"FREE"}}',
     ],
   ])('%s', (_case, request, expected) => {
-    expect(JSON.stringify(reservationActivationRequest({ reservationId: 'res-1', ...request }))).toBe(
-      expected,
-    );
+    expect(
+      JSON.stringify(reservationActivationRequest({ reservationId: 'res-1', ...request })),
+    ).toBe(expected);
     expect(warn).not.toHaveBeenCalled();
   });
 

@@ -85,7 +85,10 @@ describe('serviceHistories', () => {
   });
 
   test.each([
-    ['whose staff member is not linked', { ...line, links: { staff: 'st-gone', service: 'sv-cut' } }],
+    [
+      'whose staff member is not linked',
+      { ...line, links: { staff: 'st-gone', service: 'sv-cut' } },
+    ],
     ['whose service is not linked', { ...line, links: { staff: 'st-anna', service: 'sv-gone' } }],
     ['without links', { ...line, links: undefined }],
   ])('a line %s makes the whole history fail', (_case, badLine) => {
