@@ -33,7 +33,9 @@ export function control(
       `${sandbox.url}${path}`,
       {
         method,
-        headers: text ? { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) } : {},
+        headers: text
+          ? { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) }
+          : {},
       },
       (response) => {
         let answer = '';

@@ -1,0 +1,104 @@
+import * as catalogue from '../src/api/catalogue';
+import { httpClient } from '../src/api/pipeline/httpClient';
+import { networkOperation } from '../src/api/pipeline/networkOperation';
+import type { Branch } from '../src/api/records';
+import { Env } from '../src/core/env';
+import { store } from '../src/core/store/store';
+import { setUser } from '../src/core/store/userSlice';
+import { showAlert } from '../src/platform/alert';
+import type { RunningSandbox } from '../sandbox/server';
+import { control, startSandboxForApp } from './support';
+
+jest.mock('../src/platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+
+const TRY_AGAIN = 'There was an error processing your request, please try again later.';
+const dublin = { id: 'lumen-dublin', domainName: 'lumen-dublin' } as Branch;
+const BRANCHES_PATH = '/prod/branches/lumen-dublin/api/branches';
+
+let sandbox: RunningSandbox;
+const fault = (spec: Record<string, unknown>) =>
+  control(sandbox, 'POST', '/__sandbox/faults', spec);
+const branchLoad = () => networkOperation(catalogue.branch, Env.Prod, undefined, undefined, dublin);
+
+beforeAll(async () => {
+  sandbox = await startSandboxForApp();
+});
+afterAll(() => sandbox.close());
+beforeEach(async () => {
+  await control(sandbox, 'POST', '/__sandbox/reset');
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('each failure gives its error record', () => {
+  it('a branch entry without a branch sends nothing', async () => {
+    await expect(networkOperation(catalogue.branch, Env.Prod)).rejects.toEqual({});
+    const { requests } = (await control(sandbox, 'GET', '/__sandbox/requests')) as {
+      requests: unknown[];
+    };
+    expect(requests).toEqual([]);
+  });
+
+  test.each([
+    [
+      'a 4xx with an error message',
+      { status: 422, body: { errors: [{ message: 'Slot taken', type: 'slot_taken' }] } },
+      { status: 422, message: 'Slot taken', type: 'slot_taken' },
+    ],
+    [
+      'a 4xx without an error message',
+      { status: 404, body: { errors: [] } },
+      { status: 404, message: TRY_AGAIN },
+    ],
+    [
+      'a 200 whose JSON is cut off',
+      { malformed: true },
+      { message: expect.stringMatching(/^Failed to map branches result with mapper\. Error /) },
+    ],
+    [
+      'an answer the mapper cannot read',
+      { status: 200, body: { branches: 'not a list' } },
+      { message: expect.stringMatching(/^Failed to map branches result with mapper\. Error /) },
+    ],
+  ])('%s', async (_name, spec, expected) => {
+    await fault({ path: BRANCHES_PATH, ...spec });
+    await expect(branchLoad()).rejects.toEqual(expected);
+  });
+
+  it('a 401 signs the client out, alerts and still fails', async () => {
+    store.dispatch(setUser({ name: 'ava@example.com', token: 'no-such-token' }));
+    await expect(
+      networkOperation(catalogue.branch, Env.Prod, undefined, 'no-such-token', dublin),
+    ).rejects.toMatchObject({ status: 401 });
+    expect(store.getState().user.token).toBeUndefined();
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
+  it('no answer within the time limit', async () => {
+    const timeout = httpClient.defaults.timeout;
+    httpClient.defaults.timeout = 200;
+    try {
+      await fault({ path: BRANCHES_PATH, delayMs: 1500, times: 3 });
+      await expect(branchLoad()).rejects.toEqual({
+        message: `[ApiClient] Error request: ${TRY_AGAIN}`,
+      });
+    } finally {
+      httpClient.defaults.timeout = timeout;
+    }
+  });
+
+  it('a GET that fails with 503 is tried again, at most twice', async () => {
+    await fault({ path: BRANCHES_PATH, status: 503, times: 5 });
+    await expect(branchLoad()).rejects.toMatchObject({ status: 503 });
+    const { requests } = (await control(sandbox, 'GET', '/__sandbox/requests')) as {
+      requests: { path: string }[];
+    };
+    expect(requests.filter((r) => r.path === BRANCHES_PATH)).toHaveLength(3);
+  });
+
+  it('recovers once a fault has been used up', async () => {
+    await fault({ path: BRANCHES_PATH, status: 503, times: 1 });
+    await expect(branchLoad()).resolves.toEqual([expect.objectContaining({ id: 'lumen-dublin' })]);
+  });
+});
