@@ -189,3 +189,59 @@ describe('feature flags', () => {
     );
   });
 });
+
+describe('catalogue', () => {
+  type Staff = { id: string; staff_category_id: string; image_100_url?: string };
+  type Group = { items: { options: { service_id: string }[] }[] };
+
+  test('staff come with their categories, archived and hidden members included', async () => {
+    const answer = await fromBranch<{
+      staffs: Staff[];
+      linked: { staff_categories: { id: string }[] };
+    }>('lumen-dublin', 'staffs');
+    const categories = new Set(answer.linked.staff_categories.map((category) => category.id));
+    expect(answer.staffs.map((member) => member.id)).toEqual(
+      expect.arrayContaining(['dub-finn', 'dub-orla']),
+    );
+    expect(answer.staffs.every((member) => categories.has(member.staff_category_id))).toBe(true);
+    expect(answer.staffs[0]?.image_100_url).toMatch(/\/images\/staff-dub-aoife\.svg\?size=100$/);
+  });
+
+  test('every service a package option books is linked', async () => {
+    const answer = await fromBranch<{
+      service_groups: Group[];
+      linked: { services: { id: string }[] };
+    }>('lumen-dublin', 'service_groups');
+    const linked = new Set(answer.linked.services.map((service) => service.id));
+    const booked = answer.service_groups.flatMap((group) =>
+      group.items.flatMap((item) => item.options.map((option) => option.service_id)),
+    );
+    expect(booked.every((id) => linked.has(id))).toBe(true);
+  });
+
+  test('services are listed with the archived and phone-only ones, and their categories', async () => {
+    const answer = await fromBranch<{
+      services: { id: string; service_category_id: string }[];
+      linked: { service_categories: { id: string }[] };
+    }>('lumen-dublin', 'services');
+    const categories = new Set(answer.linked.service_categories.map((category) => category.id));
+    expect(answer.services.map((service) => service.id)).toEqual(
+      expect.arrayContaining(['svc-bridal-trial', 'svc-express-facial']),
+    );
+    expect(answer.services.every((service) => categories.has(service.service_category_id))).toBe(
+      true,
+    );
+  });
+
+  test.each([
+    ['lumen-dublin', 6],
+    ['lumen-sydney', 0],
+  ])('the gallery of %s holds %i pictures served by the sandbox', async (domain, count) => {
+    const { images } = await fromBranch<{ images: { id: string; url: string }[] }>(
+      domain,
+      'gallery',
+    );
+    expect(images).toHaveLength(count);
+    expect(images.every((image) => image.url.startsWith(`${sandbox().url}/images/`))).toBe(true);
+  });
+});

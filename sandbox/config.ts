@@ -5,6 +5,8 @@
 export const DEMO_APP_SECRET = '5f3c9a1e7b2d4c6f8a0e1b3d5c7f9a2e';
 /** Feedback-table key the sandbox accepts by default (17 characters). */
 export const DEMO_FEEDBACK_KEY = 'keyS4ndb0xDemoQr7';
+/** Publishable key of the card-payment sandbox; public by nature, it only names the sandbox. */
+export const SANDBOX_PUBLISHABLE_KEY = 'pk_test_sandbox_kaloris';
 
 export const DEFAULT_PORT = 4010;
 export const HOST = '127.0.0.1';

@@ -1,4 +1,4 @@
-import { AVA_TOKEN, getFromApp, send, sandboxForThisFile } from './testSupport';
+import { APP_HEADERS, AVA_TOKEN, getFromApp, send, sandboxForThisFile } from './testSupport';
 
 const sandbox = sandboxForThisFile();
 const control = (path: string) => `${sandbox().url}/__sandbox/${path}`;
@@ -72,6 +72,21 @@ describe('faults', () => {
   test('the query does not take part in the match', async () => {
     await plant({ path: BRANCH_PATH, status: 500 });
     expect((await getFromApp(`${branchUrl()}?auth_token=${AVA_TOKEN}`)).status).toBe(500);
+  });
+
+  test.each([
+    ['a booking address', '/prod/branches/lumen-dublin/api/availability_requests'],
+    ['the card-payment sandbox', '/payments/payment_methods'],
+  ])('reach %s too', async (_case, path) => {
+    await plant({ path, method: 'POST', status: 503 });
+    const answer = await send(`${sandbox().url}${path}`, {
+      method: 'POST',
+      headers: APP_HEADERS,
+      body: {},
+    });
+    expect(answer.status).toBe(503);
+    const log = (await send(control('requests'))).json();
+    expect(log).toEqual({ requests: [expect.objectContaining({ path, status: 503 })] });
   });
 
   test('clearing removes every fault', async () => {

@@ -7,11 +7,14 @@ import { HOST, readSandboxConfig, type SandboxConfig } from './config';
 import { createSandbox, type Sandbox } from './context';
 import { registerFaultHook, registerRequestLog } from './http/hooks';
 import { isLocalOrigin } from './http/origins';
+import { Refusal } from './booking/refusal';
 import { sendError } from './http/protocol';
+import { answerTypeOf } from './http/routeConfig';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerBookingApi } from './routes/bookingApi';
 import { registerControlRoutes } from './routes/controls';
 import { registerImageRoutes } from './routes/images';
+import { registerPaymentRoutes } from './routes/payments';
 import { registerUpdateRoutes } from './routes/updates';
 import { loadSeed } from './seed/load';
 
@@ -48,6 +51,7 @@ export async function buildServer(sandbox: Sandbox): Promise<FastifyInstance> {
   registerUpdateRoutes(app, sandbox);
   registerAnalyticsRoutes(app, sandbox);
   registerImageRoutes(app);
+  registerPaymentRoutes(app, sandbox);
 
   app.setNotFoundHandler((request, reply) =>
     sendError(
@@ -57,12 +61,22 @@ export async function buildServer(sandbox: Sandbox): Promise<FastifyInstance> {
       'not_found',
     ),
   );
-  app.setErrorHandler((error, _request, reply) => {
+  app.setErrorHandler((error, request, reply) => {
+    // A rule turned the request down: its status, message and type are the answer.
+    if (error instanceof Refusal) {
+      return sendError(reply, error.status, error.message, error.type, answerTypeOf(request));
+    }
     const status = errorStatus(error);
     if (status === 500) console.error('[sandbox] request failed', error);
     const message =
       status === 500 ? 'The sandbox failed to answer.' : 'The request could not be read.';
-    return sendError(reply, status, message, status === 500 ? 'server_error' : 'invalid_request');
+    return sendError(
+      reply,
+      status,
+      message,
+      status === 500 ? 'server_error' : 'invalid_request',
+      answerTypeOf(request),
+    );
   });
   return app;
 }

@@ -95,11 +95,7 @@ export type PaymentMethod = {
 };
 
 export type PaymentIntentStatus =
-  | 'requires_payment_method'
-  | 'requires_action'
-  | 'requires_capture'
-  | 'succeeded'
-  | 'canceled';
+  'requires_payment_method' | 'requires_action' | 'requires_capture' | 'succeeded' | 'canceled';
 
 /**
  * The card-payment sandbox's intent for one reservation: paid now on payment branches, only

@@ -1,11 +1,12 @@
 // Hooks that see every request apart from the test controls: planted faults and the request log.
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { Sandbox } from '../context';
 import { onlyDelays } from '../controls/faults';
 import { CONTROL_PREFIX } from '../routes/controls';
 import { sendError, sendJson, sendText } from './protocol';
 import { queryNames } from './query';
+import { loggablePath } from './routeConfig';
 
 /** A cut-off answer, as when a connection drops halfway through the body. */
 const MALFORMED_BODY = '{"errors": [{"message": "The answer was cut';
@@ -41,15 +42,20 @@ export function registerFaultHook(app: FastifyInstance, sandbox: Sandbox): void 
 }
 
 export function registerRequestLog(app: FastifyInstance, sandbox: Sandbox): void {
-  app.addHook('onResponse', async (request, reply) => {
+  // A request the client gave up on still arrived: it is logged once, as status 499.
+  const logged = new WeakSet<FastifyRequest>();
+  const record = (request: FastifyRequest, status: number) => {
     const path = pathOf(request.url);
-    if (isControlPath(path)) return;
+    if (isControlPath(path) || logged.has(request)) return;
+    logged.add(request);
     sandbox.requestLog.record({
       method: request.method,
-      path,
+      path: loggablePath(request, path),
       queryNames: queryNames(request.query),
-      status: reply.statusCode,
+      status,
       at: sandbox.clock.now().toISOString(),
     });
-  });
+  };
+  app.addHook('onResponse', async (request, reply) => record(request, reply.statusCode));
+  app.addHook('onRequestAbort', async (request) => record(request, 499));
 }

@@ -35,4 +35,5 @@ export const sendError = (
   status: number,
   message: string,
   type: string,
-): FastifyReply => sendJson(reply, status, errorBody(message, type));
+  contentType: string = VENDOR_MEDIA_TYPE,
+): FastifyReply => sendJson(reply, status, errorBody(message, type), contentType);

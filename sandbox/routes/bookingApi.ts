@@ -4,8 +4,14 @@ import type { FastifyInstance } from 'fastify';
 import type { Sandbox } from '../context';
 import { hasAppSecret } from '../http/appSecret';
 import { sendError } from '../http/protocol';
+import { registerAccountRoutes } from './account';
+import { registerAppointmentRoutes } from './appointments';
+import { registerAvailabilityRoutes } from './availability';
 import { registerBranchInfoRoutes } from './branchInfo';
 import { registerBusinessRoutes } from './business';
+import { registerCatalogueRoutes } from './catalogue';
+import { registerClientRecordRoutes } from './clientRecords';
+import { registerReservationRoutes } from './reservations';
 
 export const ENVIRONMENTS = ['prod', 'qa'] as const;
 
@@ -26,6 +32,12 @@ export function registerBookingApi(app: FastifyInstance, sandbox: Sandbox): void
         });
         registerBusinessRoutes(api, sandbox);
         registerBranchInfoRoutes(api, sandbox);
+        registerCatalogueRoutes(api, sandbox);
+        registerAvailabilityRoutes(api, sandbox);
+        registerReservationRoutes(api, sandbox);
+        registerAppointmentRoutes(api, sandbox);
+        registerClientRecordRoutes(api, sandbox);
+        registerAccountRoutes(api, sandbox);
       },
       { prefix: `/${environment}` },
     );

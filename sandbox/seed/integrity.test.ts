@@ -50,6 +50,23 @@ describe('seed integrity', () => {
       /time zone/,
     ],
     [
+      'two bookings of one staff member at once',
+      (data) => {
+        const [first, second] = data.appointments.filter(
+          (appointment) =>
+            appointment.state === 'BOOKED' && appointment.branchId === 'lumen-dublin',
+        );
+        if (!first || !second) throw new Error('seed lacks two Dublin bookings');
+        Object.assign(second, {
+          staffId: first.staffId,
+          serviceId: first.serviceId,
+          startTime: first.startTime,
+          endTime: first.endTime,
+        });
+      },
+      /already booked/,
+    ],
+    [
       'a working time that ends before it starts',
       (data) => {
         dublin(data).staff[0].workingHours.tuesday = [{ start: '18:00', end: '09:00' }];

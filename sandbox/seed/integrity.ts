@@ -1,7 +1,9 @@
 // Cross-checks of the seed: every reference must point at a record that exists, so a typo in a
 // fixture fails the start instead of surfacing later as a confusing answer.
+import { claimOf, existingClaims, holdsStaff, staffCalendar } from '../booking/schedule';
 import type { Catalogue } from '../domain/catalogue';
 import type { SandboxData } from '../domain/data';
+import { localDate } from '../time/zone';
 
 const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -86,6 +88,34 @@ function catalogueProblems(branchId: string, catalogue: Catalogue): string[] {
   for (const reward of catalogue.serviceRewards) {
     if (reward.serviceId && !serviceIds.has(reward.serviceId)) {
       problems.push(`${at}: reward ${reward.id} names unknown service ${reward.serviceId}`);
+    }
+  }
+  return problems;
+}
+
+/** Booked appointments lie within their staff member's hours and never overlap one another. */
+function scheduleProblems(data: SandboxData): string[] {
+  const problems: string[] = [];
+  for (const branch of data.branches) {
+    const catalogue = data.catalogues[branch.id];
+    if (!catalogue) continue;
+    for (const appointment of data.appointments) {
+      if (appointment.branchId !== branch.id || !holdsStaff(appointment)) continue;
+      const staff = catalogue.staff.find((member) => member.id === appointment.staffId);
+      const claim = claimOf(appointment, catalogue);
+      if (!staff || !claim) continue;
+      const others = existingClaims(data, branch.id, catalogue, new Set([appointment.id]));
+      const span = {
+        start: claim.start,
+        end: Date.parse(appointment.endTime),
+        claimUntil: claim.end,
+      };
+      const date = localDate(claim.start, branch.timeZone);
+      if (!staffCalendar(branch.timeZone, others).isFree(staff, date, span, [])) {
+        problems.push(
+          `appointment ${appointment.id}: ${staff.id} is not working or already booked`,
+        );
+      }
     }
   }
   return problems;
@@ -192,5 +222,11 @@ export function findSeedProblems(data: SandboxData): string[] {
       problems.push(`note ${note.id}: unknown activation ${note.appointmentActivationId}`);
     }
   }
+  for (const branch of data.branches) {
+    if (branch.bookingRules.slotStepMinutes < 5) {
+      problems.push(`branch ${branch.id}: slots need a step of at least 5 minutes`);
+    }
+  }
+  if (problems.length === 0) problems.push(...scheduleProblems(data));
   return problems;
 }

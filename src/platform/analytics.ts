@@ -9,7 +9,7 @@ export type EventParams = Record<string, string | number | boolean>;
  */
 export function sendAnalyticsEvent(name: string, params: EventParams): void {
   const url = buildSettings.analyticsURL;
-  if (!url) {
+  if (!url || typeof fetch !== 'function') {
     devLog.info(`[Analytics] ${name}`, params);
     return;
   }

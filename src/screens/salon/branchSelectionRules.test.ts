@@ -1,0 +1,71 @@
+import type { Branch, Business } from '../../api/records';
+import {
+  addressFromBranch,
+  hasOnlyOneBranch,
+  removeInvalidBranchesFromBusiness,
+  shadeColor,
+  shouldShowBranchSearchBar,
+} from './branchSelectionRules';
+
+const branch = (id: string, overrides: Partial<Branch> = {}): Branch => ({
+  id,
+  address: {},
+  noShowProtection: false,
+  onlineBookingEnabled: true,
+  waitListEnabled: false,
+  ondivaEnabled: true,
+  covidDisclaimerEnabled: false,
+  ecommerceSettings: {},
+  ...overrides,
+});
+
+describe('shadeColor', () => {
+  test.each([
+    ['#7484A0', -30, '#515c70'],
+    ['#675C56', -30, '#48403c'],
+    ['#FFFFFF', -30, '#b2b2b2'],
+    ['#02023E', -30, '#1F1565'],
+    ['#02023e', -30, '#01012b'],
+    ['#808080', 150, '#ffffff'],
+    ['#0A0A0A', -50, '#050505'],
+  ])('%s by %p%% gives %s', (color, percent, expected) => {
+    expect(shadeColor(color, percent)).toBe(expected);
+  });
+});
+
+describe('addressFromBranch', () => {
+  test.each([
+    [{ streetAddress1: '12 Grafton Street', city: 'Dublin' }, '12 Grafton Street, Dublin'],
+    [{ city: 'Dublin' }, 'Dublin'],
+    [{ streetAddress1: '12 Grafton Street' }, '12 Grafton Street'],
+    [{}, ''],
+  ])('%p gives %p', (address, expected) => {
+    expect(addressFromBranch(branch('b', { address }))).toBe(expected);
+  });
+});
+
+describe('branches the app shows', () => {
+  const business: Business = {
+    id: 'lumen-studios',
+    name: 'Lumen Studios',
+    locale: { lang: 'en', country: 'IE' },
+    branches: [branch('a'), branch('hidden', { ondivaEnabled: false }), branch('b')],
+  };
+
+  it('keeps only displayable branches, in order, and leaves the business alone', () => {
+    const shown = removeInvalidBranchesFromBusiness(business);
+    expect(shown.branches.map((b) => b.id)).toEqual(['a', 'b']);
+    expect(shown).toMatchObject({ id: 'lumen-studios', name: 'Lumen Studios' });
+    expect(business.branches).toHaveLength(3);
+    expect(hasOnlyOneBranch(shown)).toBe(false);
+    expect(hasOnlyOneBranch({ ...shown, branches: [branch('a')] })).toBe(true);
+  });
+
+  test.each([
+    [7, false],
+    [8, true],
+    [9, true],
+  ])('%p branches show the search bar: %p', (count, expected) => {
+    expect(shouldShowBranchSearchBar(count, 8)).toBe(expected);
+  });
+});

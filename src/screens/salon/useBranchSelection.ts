@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import * as catalogue from '../../api/catalogue';
+import { networkOperation } from '../../api/pipeline/networkOperation';
+import type { Branch, Business } from '../../api/records';
+import { devLog } from '../../core/log';
+import { selectBusinessId, selectEnv, setBranchId } from '../../core/store/appSlice';
+import { selectBusiness, setModel } from '../../core/store/modelSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import { selectToken } from '../../core/store/userSlice';
+import { hasOnlyOneBranch, removeInvalidBranchesFromBusiness } from './branchSelectionRules';
+
+/** A branch the client picked, with the business list it was picked from. */
+type Choice = { branch: Branch; business: Business };
+
+/**
+ * Loads the business and, once a branch is chosen, that branch's brand, settings and flags.
+ * Only a complete branch load is stored. A later choice supersedes an earlier one, and a load
+ * that finishes after the screen has gone neither stores nor calls back.
+ */
+export function useBranchSelection(onChosen: () => void) {
+  const dispatch = useAppDispatch();
+  const businessId = useAppSelector(selectBusinessId);
+  const env = useAppSelector(selectEnv);
+  const token = useAppSelector(selectToken);
+  const storedBusiness = useAppSelector(selectBusiness);
+
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState(false);
+  const [retryCount, setRetryCount] = useState(0);
+  const [business, setBusiness] = useState<Business | undefined>(storedBusiness);
+  const [choice, setChoice] = useState<Choice>();
+
+  useEffect(() => {
+    if (!businessId) return;
+    let current = true;
+    setLoading(true);
+    setError(false);
+    const resource = catalogue.buildResourceWithVariables(catalogue.business, { businessId });
+    networkOperation(resource, env)
+      .then((answer) => {
+        if (!current) return;
+        const shown = removeInvalidBranchesFromBusiness(answer);
+        setBusiness(shown);
+        if (hasOnlyOneBranch(shown)) setChoice({ branch: shown.branches[0], business: shown });
+      })
+      .catch((failure: unknown) => {
+        if (!current) return;
+        devLog.warn(`Error fetching business #${retryCount} error `, failure);
+        setError(true);
+      })
+      .finally(() => {
+        if (current) setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+  }, [businessId, env, retryCount]);
+
+  useEffect(() => {
+    if (!choice) return;
+    let current = true;
+    const { branch } = choice;
+    setLoading(true);
+    setError(false);
+    Promise.all([
+      networkOperation(catalogue.brand, env, undefined, token, branch),
+      networkOperation(catalogue.branch, env, undefined, token, branch),
+      networkOperation(catalogue.featureFlags, env, undefined, token, branch),
+    ])
+      .then(([brand, branches, featureFlags]) => {
+        if (!current) return;
+        const fresh = branches[0] ?? branch;
+        const withFresh: Business = {
+          ...choice.business,
+          branches: choice.business.branches.map((b) => (b.id === fresh.id ? fresh : b)),
+        };
+        dispatch(setModel({ business: withFresh, brand, featureFlags }));
+        if (branch.id !== undefined) dispatch(setBranchId(branch.id));
+        onChosen();
+      })
+      .catch((failure: unknown) => {
+        if (!current) return;
+        devLog.warn(`Error fetching brand #${retryCount} error ${JSON.stringify(failure)}`);
+        setError(true);
+      })
+      .finally(() => {
+        if (current) setLoading(false);
+      });
+    return () => {
+      current = false;
+    };
+    // A choice is loaded once; retries reload the business instead.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [choice]);
+
+  const choose = useCallback(
+    (branch: Branch) => {
+      if (business) setChoice({ branch, business });
+    },
+    [business],
+  );
+  const retry = useCallback(() => setRetryCount((count) => count + 1), []);
+
+  return { loading, error, business, choose, retry };
+}

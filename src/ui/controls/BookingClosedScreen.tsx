@@ -1,0 +1,45 @@
+import { Linking, Pressable, StyleSheet } from 'react-native';
+
+import { selectBranch, selectBusiness } from '../../core/store/modelSlice';
+import { useAppSelector } from '../../core/store/store';
+import { devLog } from '../../core/log';
+import { Localize } from '../../i18n/localize';
+import { formatPhoneNumber } from '../../screens/booking/phoneNumber';
+import { Body1, Title2 } from '../theme/textKinds';
+import { useCurrentAppTheme } from '../theme/ThemeProvider';
+import { EmptyStateView } from './EmptyStateView';
+
+/** Online booking is closed; the selected branch's phone is offered when it has one. */
+export function BookingClosedScreen() {
+  const theme = useCurrentAppTheme();
+  const business = useAppSelector(selectBusiness);
+  const branch = useAppSelector(selectBranch);
+  const phone = branch?.phone?.trim();
+  const callable = business !== undefined && phone !== undefined && phone !== '';
+  const formatted = callable ? formatPhoneNumber(phone, business.locale.country) : undefined;
+
+  const call = () => {
+    if (!formatted) return;
+    Linking.openURL(formatted.phoneURI).catch((error: unknown) =>
+      devLog.warn('Could not open the phone address', String(error)),
+    );
+  };
+
+  return (
+    <EmptyStateView title={Localize('closed.title')} body={Localize('closed.message')}>
+      {formatted && (
+        <Pressable onPress={call} testID="callUsButton" accessibilityRole="link">
+          <Body1 style={styles.callUs}>{Localize('closed.callUs')}</Body1>
+          <Title2 style={[styles.centred, { color: theme.colors.main }]}>
+            {formatted.formattedPhone}
+          </Title2>
+        </Pressable>
+      )}
+    </EmptyStateView>
+  );
+}
+
+const styles = StyleSheet.create({
+  callUs: { marginTop: 30, textAlign: 'center' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,193 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { ReactElement } from 'react';
+import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { GiftPicture } from '../../resources/img/GiftPicture';
+import { Action2, Body2, Body3, SubTitle1, SubTitle2 } from '../theme/textKinds';
+import { useCurrentAppTheme } from '../theme/ThemeProvider';
+import type { Theme } from '../theme/themes';
+
+export type ListCellProps = {
+  image?: ReactElement;
+  subHeader?: string;
+  title?: string;
+  oneLineTitle?: boolean;
+  subtitle?: string;
+  detailPrefix?: string;
+  detail?: string;
+  subDetail?: string;
+  serviceReward?: boolean;
+  customAccessory?: ReactElement;
+  showChevron?: boolean;
+  footer?: ReactElement;
+  border?: boolean;
+  banner?: boolean;
+  selected?: boolean;
+  homePage?: boolean;
+  onPress?: () => void;
+  testID?: string;
+};
+
+type Variants = Pick<ListCellProps, 'banner' | 'selected' | 'serviceReward' | 'homePage'>;
+
+const REWARD_GROUND = '#5E2D8E';
+const SELECTED_BORDER = '#65c87a';
+const BANNER_RULE = '#E7EBEF';
+const CHEVRON = '#bec5d2';
+
+/** The card and text colours of a cell, with its variants applied in a fixed order. */
+function variantStyles(theme: Theme, { banner, selected, serviceReward, homePage }: Variants) {
+  const card: ViewStyle[] = [styles.card];
+  const title: TextStyle[] = [];
+  const subtitle: TextStyle[] = [];
+  if (banner) card.push(styles.banner);
+  if (selected) card.push(styles.selected);
+  if (serviceReward) {
+    card.push({ backgroundColor: REWARD_GROUND });
+    title.push({ color: theme.colors.white });
+    subtitle.push({ color: theme.colors.white });
+  }
+  if (homePage) {
+    card.push({ backgroundColor: theme.colors.homeScreen.card });
+    title.push({ color: theme.colors.homeScreen.title });
+    subtitle.push({ color: theme.colors.homeScreen.subTitle });
+  }
+  return { card, title, subtitle };
+}
+
+/** The list row: picture, texts, an optional detail at the right and an accessory. */
+export function ListCell(props: ListCellProps) {
+  const {
+    image,
+    subHeader,
+    title,
+    oneLineTitle,
+    subtitle,
+    detailPrefix,
+    detail,
+    subDetail,
+    serviceReward,
+    customAccessory,
+    showChevron,
+    footer,
+    border,
+    banner,
+    onPress,
+    testID,
+  } = props;
+  const theme = useCurrentAppTheme();
+  const look = variantStyles(theme, props);
+  const hasDetail = detailPrefix !== undefined || detail !== undefined || serviceReward === true;
+
+  const detailPart = !hasDetail ? null : serviceReward ? (
+    <View style={styles.gift}>
+      <GiftPicture size={60} />
+    </View>
+  ) : subDetail !== undefined ? (
+    <View style={styles.detailColumn}>
+      <SubTitle1>{detail}</SubTitle1>
+      <Body2>{subDetail}</Body2>
+    </View>
+  ) : (
+    <View style={styles.detailRow}>
+      {detailPrefix !== undefined && (
+        <Action2 style={{ color: theme.colors.grey5 }}>{`${detailPrefix} `}</Action2>
+      )}
+      <SubTitle1>{detail}</SubTitle1>
+    </View>
+  );
+
+  const accessory =
+    customAccessory ??
+    (showChevron ? <Feather name="chevron-right" color={CHEVRON} size={20} /> : undefined);
+
+  const content = (
+    <>
+      <View style={styles.row}>
+        {image && <View style={styles.image}>{image}</View>}
+        <View
+          style={[
+            hasDetail ? styles.textColumnBesideDetail : styles.textColumn,
+            banner && styles.bannerText,
+          ]}
+        >
+          {subHeader !== undefined && (
+            <Body3 style={[styles.subHeader, { color: theme.colors.homeScreen.subText }]}>
+              {subHeader}
+            </Body3>
+          )}
+          {title !== undefined && (
+            <SubTitle2 style={look.title} numberOfLines={oneLineTitle ? 1 : undefined}>
+              {title}
+            </SubTitle2>
+          )}
+          {subtitle !== undefined && <Body3 style={look.subtitle}>{subtitle}</Body3>}
+        </View>
+        {detailPart}
+        {accessory && <View style={[styles.accessory, border && styles.lowered]}>{accessory}</View>}
+      </View>
+      {footer}
+    </>
+  );
+
+  if (!onPress) {
+    return (
+      <View style={look.card} testID={testID}>
+        {content}
+      </View>
+    );
+  }
+  return (
+    <Pressable
+      style={({ pressed }) => [look.card, pressed && styles.pressed]}
+      onPress={onPress}
+      testID={testID}
+    >
+      {content}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: 8,
+    marginVertical: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 20,
+    minHeight: 70,
+    borderWidth: 2,
+    borderColor: 'transparent',
+    elevation: 1,
+    shadowColor: 'grey',
+    shadowOffset: { width: 2, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+  },
+  banner: {
+    padding: 0,
+    paddingVertical: 0,
+    paddingHorizontal: 0,
+    margin: 0,
+    marginVertical: 0,
+    borderRadius: 0,
+    borderWidth: 1,
+    borderBottomColor: BANNER_RULE,
+    elevation: 0,
+    shadowOpacity: 0,
+  },
+  selected: { borderWidth: 2, borderColor: SELECTED_BORDER, borderBottomColor: SELECTED_BORDER },
+  pressed: { opacity: 0.6 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  image: { marginRight: 15 },
+  // Beside a detail the texts take three fifths of the room left by picture and accessory.
+  textColumn: { flex: 1 },
+  textColumnBesideDetail: { flex: 3 },
+  bannerText: { marginBottom: 15 },
+  subHeader: { marginTop: 5 },
+  gift: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
+  detailColumn: { marginTop: 15, alignItems: 'flex-end' },
+  detailRow: { flex: 2, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  accessory: { width: 20, marginLeft: 5 },
+  lowered: { marginTop: 10 },
+});

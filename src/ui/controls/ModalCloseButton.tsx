@@ -1,0 +1,31 @@
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { Localize } from '../../i18n/localize';
+import { Body1 } from '../theme/textKinds';
+import { useCurrentAppTheme } from '../theme/ThemeProvider';
+
+/** The header button that closes a modal sheet, after the screen's own close action. */
+export function ModalCloseButton({ onPress }: { onPress?: () => void }) {
+  const theme = useCurrentAppTheme();
+  const navigation = useNavigation();
+
+  const close = () => {
+    onPress?.();
+    // Opened as the first screen of its stack (e.g. from a link) there is nothing to go back to.
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <Pressable
+      onPress={close}
+      style={styles.button}
+      testID="modalCloseButton"
+      accessibilityRole="button"
+    >
+      <Body1 style={{ color: theme.colors.white }}>{Localize('global.close')}</Body1>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginRight: 15 } });
