@@ -3,9 +3,11 @@ import { useMemo } from 'react';
 
 import { hideSplashScreen } from '../../platform/splashScreen';
 import type { LaunchProperties } from '../../platform/launchProperties';
+import { navigationContainerProps } from '../../ui/navigation/containerProps';
 import type { RootStackParamList } from '../../ui/navigation/routes';
 import { RootNavigator } from '../../ui/navigation/RootNavigator';
 import { buildTheme } from '../../ui/theme/buildTheme';
+import { useAppFonts } from '../../ui/theme/fonts';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
 import { selectDevThemeName, selectDeveloperMode } from '../store/appSlice';
 import { selectBrand } from '../store/modelSlice';
@@ -28,12 +30,14 @@ export function AppContent({ launch, ready }: Props) {
   );
 
   useStartupSteps(launch, navigationRef);
+  const fontsReady = useAppFonts();
 
-  if (ready) hideSplashScreen();
+  // The splash stays until the migration has settled and the brand fonts are there.
+  if (ready && fontsReady) hideSplashScreen();
 
   return (
     <ThemeProvider theme={theme}>
-      <NavigationContainer ref={navigationRef}>
+      <NavigationContainer ref={navigationRef} {...navigationContainerProps}>
         <RootNavigator />
       </NavigationContainer>
     </ThemeProvider>

@@ -1,0 +1,36 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { useCurrentAppTheme } from '../theme/ThemeProvider';
+import { Routes, type LoginFlowParamList } from './routes';
+import { screens } from './screens';
+import { modalHeaderButtons, screenOptions, titled } from './screenOptions';
+import { returnToRouteInStack } from './stackRouter';
+
+const LoginStack = createStackNavigator<LoginFlowParamList>();
+
+/** The login stack, shown over the tabs; its first screen is closed, the others go back. */
+export function LoginFlowNavigator() {
+  const theme = useCurrentAppTheme();
+  return (
+    <LoginStack.Navigator
+      UNSTABLE_router={returnToRouteInStack}
+      screenOptions={screenOptions(theme, false)}
+    >
+      <LoginStack.Screen
+        name={Routes.Login}
+        component={screens.Login}
+        options={{ ...titled('login.login'), ...modalHeaderButtons }}
+      />
+      <LoginStack.Screen
+        name={Routes.ForgotPassword}
+        component={screens.ForgotPassword}
+        options={titled('forgotPassword.title')}
+      />
+      <LoginStack.Screen
+        name={Routes.LoginCreateAccount}
+        component={screens.LoginCreateAccount}
+        options={titled('createAccount.createAccount')}
+      />
+    </LoginStack.Navigator>
+  );
+}

@@ -1,0 +1,56 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useNavigationState, useRoute, type NavigationState } from '@react-navigation/native';
+import type { ComponentType } from 'react';
+
+import { useCurrentAppTheme } from '../theme/ThemeProvider';
+import { AboutUsTabNavigator } from './AboutUsTabNavigator';
+import { AccountTabNavigator } from './AccountTabNavigator';
+import { AppointmentsTabNavigator } from './AppointmentsTabNavigator';
+import { HomeTabNavigator } from './HomeTabNavigator';
+import { Routes, type MainTabParamList, type RootStackParamList } from './routes';
+import { tabBarItemOptions, tabBarItems } from './tabBarItems';
+import { getTabBarOptions } from './tabBarOptions';
+import { shouldHideTabBar } from './tabBarVisibility';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+const tabNavigators: Record<keyof MainTabParamList, ComponentType> = {
+  [Routes.HomeTab]: HomeTabNavigator,
+  [Routes.AppointmentsTab]: AppointmentsTabNavigator,
+  [Routes.AboutUsTab]: AboutUsTabNavigator,
+  [Routes.AccountTab]: AccountTabNavigator,
+};
+
+/**
+ * The four tabs. A tab's stacks are built when it is first shown and then kept, so the Home
+ * tab's exist from the start.
+ */
+export function MainTabNavigator() {
+  const theme = useCurrentAppTheme();
+  // The root state holds the whole tree below this route, so the bar follows every navigation.
+  const { key } = useRoute();
+  const mainContentRoute = useNavigationState((state: NavigationState<RootStackParamList>) =>
+    state.routes.find((route) => route.key === key),
+  );
+  const hidden = mainContentRoute !== undefined && shouldHideTabBar(mainContentRoute);
+  const tabBarOptions = getTabBarOptions(theme);
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        ...tabBarOptions,
+        headerShown: false,
+        tabBarStyle: [tabBarOptions.tabBarStyle, hidden && { display: 'none' }],
+      }}
+    >
+      {tabBarItems.map((item) => (
+        <Tab.Screen
+          key={item.route}
+          name={item.route}
+          component={tabNavigators[item.route]}
+          options={tabBarItemOptions(item)}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}

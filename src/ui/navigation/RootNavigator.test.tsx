@@ -1,0 +1,266 @@
+import 'react-native-gesture-handler/jestSetup';
+
+import { NavigationContainer, type NavigationProp } from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import type { Branch, Business } from '../../api/records';
+import { setBranchId, setInitAppState } from '../../core/store/appSlice';
+import { createAppStore } from '../../core/store/createAppStore';
+import { setModel } from '../../core/store/modelSlice';
+import { setUser } from '../../core/store/userSlice';
+import type { KeyValueStorage } from '../../core/store/persistedStorage';
+import { buildTheme } from '../theme/buildTheme';
+import { ThemeProvider } from '../theme/ThemeProvider';
+import { navigationContainerProps } from './containerProps';
+import { RootNavigator } from './RootNavigator';
+import { Routes } from './routes';
+
+// Every screen hands out its navigation, as a screen that navigates by name would use it.
+type ScreenNavigation = NavigationProp<Record<string, object | undefined>>;
+const mockNavigationOf: Record<string, ScreenNavigation> = {};
+// The tree is under test here, not the screens: the built ones stand back as placeholders.
+jest.mock('../../screens/salon/BranchSelectionScreen', () => {
+  const { placeholder } =
+    jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  return { BranchSelectionScreen: placeholder('branch.title', 'BranchSelectionScreen') };
+});
+jest.mock('../../screens/salon/InterimHomeScreen', () => {
+  const { placeholder } =
+    jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  return { InterimHomeScreen: placeholder('bottomTab.home') };
+});
+
+jest.mock('./screens', () => {
+  const { screens } = jest.requireActual<typeof import('./screens')>('./screens');
+  const { useNavigation } = jest.requireActual<typeof import('@react-navigation/native')>(
+    '@react-navigation/native',
+  );
+  const probed = Object.entries(screens).map(([name, Screen]) => {
+    function Probe() {
+      mockNavigationOf[name] = useNavigation();
+      return <Screen />;
+    }
+    return [name, Probe];
+  });
+  return { screens: Object.fromEntries(probed) };
+});
+
+const memoryStorage = (): KeyValueStorage => {
+  const entries = new Map<string, string>();
+  return {
+    getItem: async (key) => entries.get(key) ?? null,
+    setItem: async (key, value) => void entries.set(key, value),
+    removeItem: async (key) => void entries.delete(key),
+  };
+};
+
+const branch = (id: string, ondivaEnabled: boolean): Branch => ({
+  id,
+  domainName: id,
+  name: id,
+  timezone: 'Europe/Dublin',
+  address: {},
+  noShowProtection: false,
+  onlineBookingEnabled: true,
+  waitListEnabled: false,
+  ondivaEnabled,
+  covidDisclaimerEnabled: false,
+  ecommerceSettings: {},
+});
+
+const business: Business = {
+  id: 'lumen-studios',
+  name: 'Lumen Studios',
+  locale: { lang: 'en', country: 'IE' },
+  branches: [branch('br-dublin', true), branch('br-hidden', false)],
+};
+
+async function renderApp(branchId?: string) {
+  const { store, persistor } = createAppStore({ keyValue: memoryStorage(), user: memoryStorage() });
+  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  store.dispatch(setInitAppState({ businessId: business.id, branchId }));
+  store.dispatch(setModel({ business }));
+  render(
+    <Provider store={store}>
+      <ThemeProvider theme={buildTheme()}>
+        <NavigationContainer {...navigationContainerProps}>
+          <RootNavigator />
+        </NavigationContainer>
+      </ThemeProvider>
+    </Provider>,
+  );
+  return store;
+}
+
+const tabLabels: [Routes, string][] = [
+  [Routes.HomeTab, 'Home'],
+  [Routes.AppointmentsTab, 'Appointments'],
+  [Routes.AboutUsTab, 'About Us'],
+  [Routes.AccountTab, 'Account'],
+];
+const tabButton = (route: Routes) =>
+  screen.getByTestId(`tab_${route}`, { includeHiddenElements: true });
+
+beforeEach(() => {
+  // Transitions end on timers; they are run inside the test's own steps.
+  jest.useFakeTimers();
+  // The Account tab's sheet stack and card stack both start at a route named Account, which the
+  // library's development build warns about.
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('the main content', () => {
+  it('shows the four tabs, Home in front, when a displayable branch is selected', async () => {
+    await renderApp('br-dublin');
+
+    expect(await screen.findByTestId('placeholder_HomeScreen')).toBeOnTheScreen();
+    for (const [route, label] of tabLabels) {
+      expect(within(tabButton(route)).getByText(label)).toBeOnTheScreen();
+    }
+    expect(tabButton(Routes.HomeTab)).toBeSelected();
+    expect(screen.queryByTestId('placeholder_MainContent')).toBeNull();
+  });
+
+  test.each([
+    ['no branch is selected', undefined],
+    ['the selected branch is hidden from the app', 'br-hidden'],
+  ])('shows the branch selection with its header when %s', async (_case, branchId) => {
+    await renderApp(branchId);
+
+    expect(await screen.findByTestId('placeholder_MainContent')).toBeOnTheScreen();
+    expect(screen.getAllByText('Select a location').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId(`tab_${Routes.HomeTab}`)).toBeNull();
+  });
+
+  it('moves on to the tabs when a branch is chosen, without any navigation', async () => {
+    const store = await renderApp();
+    await screen.findByTestId('placeholder_MainContent');
+
+    await act(async () => void store.dispatch(setBranchId('br-dublin')));
+
+    expect(await screen.findByTestId('placeholder_HomeScreen')).toBeOnTheScreen();
+  });
+  it('starts the tabs again at Home after leaving them for the branch selection', async () => {
+    const store = await renderApp('br-dublin');
+    fireEvent.press(await screen.findByTestId(`tab_${Routes.AppointmentsTab}`));
+    await screen.findByText('GuestAccountScreen');
+
+    await act(async () => void store.dispatch(setBranchId('br-hidden')));
+    await screen.findByTestId('placeholder_MainContent');
+    await act(async () => void store.dispatch(setBranchId('br-dublin')));
+
+    expect(await screen.findByTestId('placeholder_HomeScreen')).toBeVisible();
+    expect(tabButton(Routes.HomeTab)).toBeSelected();
+  });
+});
+
+describe('navigation between the tabs', () => {
+  it('opens a route the tab does not hold in the Home tab, hiding the tab bar', async () => {
+    await renderApp('br-dublin');
+    await screen.findByTestId('placeholder_HomeScreen');
+
+    fireEvent.press(tabButton(Routes.AppointmentsTab));
+    expect(await screen.findByTestId('placeholder_AppointmentHistory')).toBeOnTheScreen();
+    expect(tabButton(Routes.HomeTab)).toBeVisible();
+
+    await act(async () => mockNavigationOf.GuestAccountScreen.navigate(Routes.ChangeBranch));
+
+    expect(await screen.findByTestId('placeholder_ChangeBranch')).toBeVisible();
+    expect(tabButton(Routes.HomeTab)).toBeSelected();
+    expect(tabButton(Routes.HomeTab)).not.toBeVisible();
+  });
+
+  it('brings the Appointments tab to the front at the history for a nested target', async () => {
+    await renderApp('br-dublin');
+    await screen.findByTestId('placeholder_HomeScreen');
+
+    await act(async () =>
+      mockNavigationOf.FloraHome.navigate(Routes.AppointmentsTab, {
+        screen: Routes.AppointmentHistory,
+      }),
+    );
+
+    expect(await screen.findByText('GuestAccountScreen')).toBeVisible();
+    expect(tabButton(Routes.AppointmentsTab)).toBeSelected();
+  });
+
+  it('keeps the screen an existing Appointments tab was showing for that nested target', async () => {
+    await renderApp('br-dublin');
+    fireEvent.press(await screen.findByTestId(`tab_${Routes.AppointmentsTab}`));
+    await screen.findByText('GuestAccountScreen');
+    await act(async () => mockNavigationOf.GuestAccountScreen.navigate(Routes.ViewAvailability));
+    fireEvent.press(tabButton(Routes.HomeTab));
+    await screen.findByTestId('placeholder_HomeScreen');
+    // The library's development build reports that the tab's outer stack ignored the name.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await act(async () =>
+      mockNavigationOf.FloraHome.navigate(Routes.AppointmentsTab, {
+        screen: Routes.AppointmentHistory,
+      }),
+    );
+
+    expect(tabButton(Routes.AppointmentsTab)).toBeSelected();
+    expect(await screen.findByTestId('placeholder_ViewAvailability')).toBeVisible();
+  });
+
+  it('keeps the tab bar on the profile and hides it on the other account screens', async () => {
+    await renderApp('br-dublin');
+    fireEvent.press(await screen.findByTestId(`tab_${Routes.AccountTab}`));
+    await screen.findByTestId('placeholder_Account');
+
+    await act(async () => mockNavigationOf.GuestAccountScreen.navigate(Routes.Profile));
+    expect(await screen.findByTestId('placeholder_Profile')).toBeVisible();
+    expect(tabButton(Routes.AccountTab)).toBeVisible();
+
+    await act(async () => mockNavigationOf.Profile.navigate(Routes.FAQ));
+    expect(await screen.findByTestId('placeholder_FAQ')).toBeVisible();
+    expect(tabButton(Routes.AccountTab)).not.toBeVisible();
+  });
+});
+
+describe('screens over the tabs', () => {
+  it('shows the login flow above the tabs, closed from its header', async () => {
+    await renderApp('br-dublin');
+    await screen.findByTestId('placeholder_HomeScreen');
+
+    await act(async () =>
+      mockNavigationOf.FloraHome.navigate(Routes.LoginFlow, { screen: Routes.Login, params: {} }),
+    );
+
+    expect(await screen.findByTestId('placeholder_Login')).toBeVisible();
+    fireEvent.press(screen.getByTestId('modalCloseButton'));
+    await waitFor(() => expect(screen.queryByTestId('placeholder_Login')).toBeNull());
+  });
+
+  it('gives the timeout sheet a header without buttons, titled by its route name', async () => {
+    await renderApp('br-dublin');
+    await screen.findByTestId('placeholder_HomeScreen');
+
+    await act(async () => mockNavigationOf.FloraHome.navigate(Routes.Checkout));
+    await act(async () => mockNavigationOf.Checkout.navigate(Routes.Timeout, {}));
+
+    expect(await screen.findByTestId('placeholder_Timeout')).toBeVisible();
+    expect(screen.getByText('Timeout')).toBeVisible();
+    expect(screen.queryByTestId('modalCloseButton')).toBeNull();
+    expect(screen.queryByText('Back')).toBeNull();
+  });
+
+  it('swaps the guest screen for the history in place when the client signs in', async () => {
+    const store = await renderApp('br-dublin');
+    fireEvent.press(await screen.findByTestId(`tab_${Routes.AppointmentsTab}`));
+    expect(await screen.findByText('GuestAccountScreen')).toBeVisible();
+
+    await act(async () => void store.dispatch(setUser({ name: 'ana@example.com', token: 't1' })));
+
+    expect(await screen.findByTestId('placeholder_AppointmentHistory')).toBeVisible();
+    expect(screen.queryByText('GuestAccountScreen')).toBeNull();
+    expect(screen.getAllByText('Appointments').length).toBeGreaterThan(1);
+  });
+});

@@ -1,0 +1,49 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+
+import { Localize } from '../../i18n/localize';
+import type { MessageKey } from '../../i18n/messages';
+import { ModalCloseButton } from '../controls/ModalCloseButton';
+import type { Theme } from '../theme/themes';
+
+const SCREEN_BACKGROUND = '#F2F5F9';
+
+/** A modal sheet is closed from the right of its header; there is nothing to go back to. */
+export const modalHeaderButtons: StackNavigationOptions = {
+  headerLeft: () => null,
+  headerRight: () => <ModalCloseButton />,
+};
+
+/** For screens that must be left through their own controls only. */
+export const headerWithoutButtons: StackNavigationOptions = {
+  headerLeft: () => null,
+  headerRight: undefined,
+  gestureEnabled: false,
+};
+
+export const hiddenHeader: StackNavigationOptions = { headerShown: false };
+
+/** A header titled with a message text. */
+export function titled(key: MessageKey): StackNavigationOptions {
+  return { title: Localize(key) };
+}
+
+/** Header options of every stack; a screen's own options are laid over them. */
+export function screenOptions(theme: Theme, modal: boolean): StackNavigationOptions {
+  const { subTitle1, body1 } = theme.typography;
+  return {
+    headerStyle: { backgroundColor: theme.colors.navBarColor },
+    headerTintColor: theme.colors.headerTintColor,
+    headerTitleStyle: { fontFamily: subTitle1.family, fontSize: subTitle1.size },
+    headerBackTitle: Localize('common.back'),
+    headerBackTitleStyle: { fontFamily: body1.family, fontSize: body1.size },
+    // The label is part of the back button on every platform, not only where it is the custom.
+    headerBackButtonDisplayMode: 'default',
+    cardStyle: { backgroundColor: SCREEN_BACKGROUND },
+    ...(modal ? modalHeaderButtons : {}),
+  };
+}
+
+/** A stack whose screens slide up as sheets, each closed from its header. */
+export function modalStackOptions(theme: Theme): StackNavigationOptions {
+  return { ...screenOptions(theme, true), presentation: 'modal' };
+}

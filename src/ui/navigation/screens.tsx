@@ -1,0 +1,61 @@
+import { BranchSelectionScreen } from '../../screens/salon/BranchSelectionScreen';
+import { InterimHomeScreen } from '../../screens/salon/InterimHomeScreen';
+import { placeholder } from './PlaceholderScreen';
+import { ABOUT_US_INIT, Routes } from './routes';
+import { UpdaterPlaceholder } from './UpdaterPlaceholder';
+
+// The component behind every route, by route name; routes that switch between two screens list
+// both under the screens' own names. Each entry is replaced as its screen is built.
+export const screens = {
+  // Root stack and its flows
+  BranchSelectionScreen,
+  PromoteFeatureScreen: placeholder('appFeatures.pickStaff.title', 'PromoteFeatureScreen'),
+  [Routes.CodePushUpdater]: UpdaterPlaceholder,
+  [Routes.Login]: placeholder('login.login'),
+  [Routes.ForgotPassword]: placeholder('forgotPassword.title'),
+  [Routes.LoginCreateAccount]: placeholder('createAccount.createAccount'),
+  [Routes.CreateAccount]: placeholder('createAccount.createAccount'),
+
+  // Sheets over the tabs
+  [Routes.ServiceDescription]: placeholder(),
+  [Routes.FinishSelection]: placeholder('services.finish.title'),
+  [Routes.ServiceGroupOptionsSelection]: placeholder(),
+  [Routes.BancardNewCard]: placeholder('bancard.newCard'),
+  [Routes.StripeNewCard]: placeholder('stripe.newCard'),
+  [Routes.Timeout]: placeholder('timeout.title'),
+  [Routes.BookingSuccess]: placeholder('bookingComplete.title'),
+  [Routes.BookingError]: placeholder('bookingError.title'),
+  [Routes.AddNote]: placeholder('note.add'),
+  [Routes.WaitList]: placeholder('waitingList.join'),
+  [Routes.StaffSelectionPerService]: placeholder(),
+  [Routes.NotificationMessageScreen]: placeholder('home.ImportantMessage'),
+  [Routes.PaymentOptions]: placeholder('payment.title'),
+  [Routes.FeedbackSuccess]: placeholder('feedback.successTitle'),
+
+  // Screens inside the tabs
+  FloraHome: InterimHomeScreen,
+  NeonNightsHome: InterimHomeScreen,
+  GuestAccountScreen: placeholder('guestAccount.welcome', 'GuestAccountScreen'),
+  AccountScreen: placeholder('bottomTab.account', 'AccountScreen'),
+  [Routes.AppointmentHistory]: placeholder('appointment.title'),
+  [Routes.Services]: placeholder(),
+  [Routes.StaffAndServices]: placeholder('service.title.booking'),
+  [Routes.Gallery]: placeholder('aboutUs.gallery'),
+  [Routes.ChangeBranch]: BranchSelectionScreen,
+  [Routes.StaffSelection]: placeholder('staff.select.title'),
+  [Routes.StaffListPerService]: placeholder('staff.perService.title'),
+  [Routes.ClientCourses]: placeholder('courses.title'),
+  [Routes.ClientCourseSelection]: placeholder(),
+  [Routes.ViewAvailability]: placeholder('availability.title'),
+  [Routes.Checkout]: placeholder('checkout.title'),
+  [Routes.CheckoutReschedule]: placeholder('checkout.rescheduleTitle'),
+  [Routes.Feedback]: placeholder('feedback.experience'),
+  [Routes.TextFeedback]: placeholder('feedback.send'),
+  [ABOUT_US_INIT]: placeholder('aboutUs.title'),
+  [Routes.StaffList]: placeholder('staff.title'),
+  [Routes.StaffProfile]: placeholder('staffProfile.profile'),
+  [Routes.Profile]: placeholder('profile.accountSettingsTitle'),
+  [Routes.Perkpass]: placeholder('perkpass.title'),
+  [Routes.Developer]: placeholder(),
+  [Routes.FAQ]: placeholder('faq.title'),
+};

@@ -1,0 +1,33 @@
+import Feather from '@expo/vector-icons/Feather';
+import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentProps } from 'react';
+
+import { Localize } from '../../i18n/localize';
+import type { MessageKey } from '../../i18n/messages';
+import { Body3 } from '../theme/textKinds';
+import { Routes } from './routes';
+
+type TabBarItem = {
+  route: Routes.HomeTab | Routes.AppointmentsTab | Routes.AboutUsTab | Routes.AccountTab;
+  icon: ComponentProps<typeof Feather>['name'];
+  label: MessageKey;
+};
+
+/** The tabs in the order the bar shows them. */
+export const tabBarItems: readonly TabBarItem[] = [
+  { route: Routes.HomeTab, icon: 'home', label: 'bottomTab.home' },
+  { route: Routes.AppointmentsTab, icon: 'calendar', label: 'bottomTab.appointments' },
+  { route: Routes.AboutUsTab, icon: 'users', label: 'aboutUs.title' },
+  { route: Routes.AccountTab, icon: 'user', label: 'bottomTab.account' },
+];
+
+const ICON_SIZE = 25;
+
+/** The icon follows the bar's tint; the label keeps its own text colour in either state. */
+export function tabBarItemOptions(item: TabBarItem): BottomTabNavigationOptions {
+  return {
+    tabBarIcon: ({ color }) => <Feather name={item.icon} size={ICON_SIZE} color={color} />,
+    tabBarLabel: () => <Body3>{Localize(item.label)}</Body3>,
+    tabBarButtonTestID: `tab_${item.route}`,
+  };
+}
