@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { chooseBranch } from './support/app';
 import { startEnvironment, waitForConsole, type Environment } from './support/harness';
 
 const STEP_LINES = [
@@ -29,12 +30,12 @@ describe('start-up in the browser', () => {
     await page.goto(
       app.appUrl({ businessId: 'lumen-studios', env: 'PROD', displayName: 'Lumen Studios' }),
     );
-    await page.getByTestId('displayName').getByText('Lumen Studios').waitFor();
-
     const firstStart = await waitForConsole(app, (lines) =>
       lines.includes('5. Fetch Updates effect'),
     );
     assert.deepEqual(stepLinesOf(firstStart).slice(0, STEP_LINES.length), STEP_LINES);
+    await chooseBranch(app, 'lumen-dublin');
+    await page.getByTestId('displayName').getByText('Lumen Studios').waitFor();
     await app.screenshot('startup-first-start');
 
     await page.goto(
@@ -54,13 +55,10 @@ describe('start-up in the browser', () => {
     const app = await env.newAppPage();
     const { page } = app;
     await page.goto(app.appUrl({ businessId: 'lumen-studios', env: 'PROD', displayName: 'Lumen' }));
+    await chooseBranch(app, 'lumen-dublin');
     await page.waitForFunction(() =>
-      (localStorage.getItem('persist:app') ?? '').includes('lumen-studios'),
+      (localStorage.getItem('persist:root') ?? '').includes('Lumen Dublin'),
     );
-
-    // The second start refreshes the business the first one stored the id of.
-    await page.reload();
-    await page.getByTestId('businessName').getByText('Lumen Studios').waitFor();
 
     await env.sandbox.post('/__sandbox/faults', {
       path: '/prod/api/businesses/lumen-studios',
@@ -72,7 +70,7 @@ describe('start-up in the browser', () => {
     await waitForConsole(app, (lines) =>
       lines.slice(before).some((line) => line.startsWith('[Context] Error fetching business')),
     );
-    await page.getByTestId('businessName').getByText('Lumen Studios').waitFor();
+    await page.getByTestId('branchChip').getByText('Lumen Dublin').waitFor();
     assert.deepEqual(app.failures(), []);
   });
 

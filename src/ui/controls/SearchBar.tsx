@@ -112,5 +112,5 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 18,
   },
-  field: { flex: 1, marginLeft: 10, padding: 0 },
+  field: { flex: 1, marginLeft: 10, padding: 0, outlineWidth: 0 },
 });
