@@ -1,5 +1,5 @@
 import { Feather } from '@expo/vector-icons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
@@ -9,8 +9,8 @@ const useNativeDriver = false;
 /** Scissors circling a softly pulsing disc: the branch list's first-load picture. */
 export function FirstLoadAnimation() {
   const theme = useCurrentAppTheme();
-  const turn = useRef(new Animated.Value(0)).current;
-  const pulse = useRef(new Animated.Value(0)).current;
+  const [turn] = useState(() => new Animated.Value(0));
+  const [pulse] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.parallel([

@@ -13,10 +13,14 @@ import { hasOnlyOneBranch, removeInvalidBranchesFromBusiness } from './branchSel
 /** A branch the client picked, with the business list it was picked from. */
 type Choice = { branch: Branch; business: Business };
 
+/** The outcome of one load, tagged with what was asked for. */
+type Outcome<Request> = { request: Request; failed: boolean };
+
 /**
  * Loads the business and, once a branch is chosen, that branch's brand, settings and flags.
  * Only a complete branch load is stored. A later choice supersedes an earlier one, and a load
- * that finishes after the screen has gone neither stores nor calls back.
+ * that finishes after the screen has gone neither stores nor calls back. Loading and error
+ * follow from which request is current and which one has answered.
  */
 export function useBranchSelection(onChosen: () => void) {
   const dispatch = useAppDispatch();
@@ -25,44 +29,39 @@ export function useBranchSelection(onChosen: () => void) {
   const token = useAppSelector(selectToken);
   const storedBusiness = useAppSelector(selectBusiness);
 
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState(false);
   const [retryCount, setRetryCount] = useState(0);
-  const [business, setBusiness] = useState<Business | undefined>(storedBusiness);
+  const [loaded, setLoaded] = useState<Business | undefined>();
   const [choice, setChoice] = useState<Choice>();
+  const businessRequest = businessId ? `${env}:${businessId}:${retryCount}` : undefined;
+  const [businessOutcome, setBusinessOutcome] = useState<Outcome<string>>();
+  const [branchOutcome, setBranchOutcome] = useState<Outcome<Choice>>();
 
   useEffect(() => {
-    if (!businessId) return;
+    if (!businessRequest) return;
     let current = true;
-    setLoading(true);
-    setError(false);
     const resource = catalogue.buildResourceWithVariables(catalogue.business, { businessId });
     networkOperation(resource, env)
       .then((answer) => {
         if (!current) return;
         const shown = removeInvalidBranchesFromBusiness(answer);
-        setBusiness(shown);
+        setLoaded(shown);
+        setBusinessOutcome({ request: businessRequest, failed: false });
         if (hasOnlyOneBranch(shown)) setChoice({ branch: shown.branches[0], business: shown });
       })
       .catch((failure: unknown) => {
         if (!current) return;
         devLog.warn(`Error fetching business #${retryCount} error `, failure);
-        setError(true);
-      })
-      .finally(() => {
-        if (current) setLoading(false);
+        setBusinessOutcome({ request: businessRequest, failed: true });
       });
     return () => {
       current = false;
     };
-  }, [businessId, env, retryCount]);
+  }, [businessRequest, businessId, env, retryCount]);
 
   useEffect(() => {
     if (!choice) return;
     let current = true;
     const { branch } = choice;
-    setLoading(true);
-    setError(false);
     Promise.all([
       networkOperation(catalogue.brand, env, undefined, token, branch),
       networkOperation(catalogue.branch, env, undefined, token, branch),
@@ -75,6 +74,7 @@ export function useBranchSelection(onChosen: () => void) {
           ...choice.business,
           branches: choice.business.branches.map((b) => (b.id === fresh.id ? fresh : b)),
         };
+        setBranchOutcome({ request: choice, failed: false });
         dispatch(setModel({ business: withFresh, brand, featureFlags }));
         if (branch.id !== undefined) dispatch(setBranchId(branch.id));
         onChosen();
@@ -82,10 +82,7 @@ export function useBranchSelection(onChosen: () => void) {
       .catch((failure: unknown) => {
         if (!current) return;
         devLog.warn(`Error fetching brand #${retryCount} error ${JSON.stringify(failure)}`);
-        setError(true);
-      })
-      .finally(() => {
-        if (current) setLoading(false);
+        setBranchOutcome({ request: choice, failed: true });
       });
     return () => {
       current = false;
@@ -94,13 +91,31 @@ export function useBranchSelection(onChosen: () => void) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [choice]);
 
+  const business = loaded ?? storedBusiness;
+  const loadingBusiness =
+    businessRequest !== undefined && businessOutcome?.request !== businessRequest;
+  const loadingBranch = choice !== undefined && branchOutcome?.request !== choice;
+  const error =
+    (businessOutcome?.request === businessRequest && businessOutcome?.failed) ||
+    (choice !== undefined && branchOutcome?.request === choice && branchOutcome?.failed);
+
   const choose = useCallback(
     (branch: Branch) => {
       if (business) setChoice({ branch, business });
     },
     [business],
   );
-  const retry = useCallback(() => setRetryCount((count) => count + 1), []);
+  // A retry reloads the business; a failed branch load is forgotten with it.
+  const retry = useCallback(() => {
+    setChoice(undefined);
+    setRetryCount((count) => count + 1);
+  }, []);
 
-  return { loading, error, business, choose, retry };
+  return {
+    loading: loadingBusiness || loadingBranch,
+    error: Boolean(error),
+    business,
+    choose,
+    retry,
+  };
 }
