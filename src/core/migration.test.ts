@@ -6,7 +6,7 @@ import { migrateFromOldContext, type MigrationDeps } from './migration';
 import { setInitAppState } from './store/appSlice';
 import { createAppStore } from './store/createAppStore';
 import { setModel } from './store/modelSlice';
-import type { KeyValueStorage } from './store/persistedStorage';
+import { memoryStorage } from '../testing/fixtures';
 
 // The app's own store binds the platform stores; these tests hand in their own.
 jest.mock('./store/store', () => ({}));
@@ -25,15 +25,6 @@ afterEach(() => {
 
 const FLAG = 'alreadyMigratedToStore';
 const FLAG_TEXT = '{"alreadyMigratedToStore":true}';
-
-const memoryStorage = (): KeyValueStorage => {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => void entries.set(key, value),
-    removeItem: async (key) => void entries.delete(key),
-  };
-};
 
 const whenRestored = (persistor: Persistor) =>
   new Promise<void>((resolve) => {

@@ -3,22 +3,17 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../core/store/createAppStore';
-import type { KeyValueStorage } from '../../core/store/persistedStorage';
 import { networkOperation } from './networkOperation';
 import { ResourceLoader } from './ResourceLoader';
 import type { RequestState } from './requestState';
 import { Operation, type Resource } from './resource';
 import { useFetchResource } from './useFetchResource';
+import { memoryStorage } from '../../testing/fixtures';
 
 jest.mock('./networkOperation', () => ({ networkOperation: jest.fn() }));
 const send = networkOperation as jest.Mock;
 
-const memory = (): KeyValueStorage => ({
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-});
-const { store } = createAppStore({ keyValue: memory(), user: memory() });
+const { store } = createAppStore({ keyValue: memoryStorage(), user: memoryStorage() });
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );

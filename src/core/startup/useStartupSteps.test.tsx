@@ -11,10 +11,10 @@ import { Env } from '../env';
 import { setCodePushUpdateStatus, setInitAppState } from '../store/appSlice';
 import { createAppStore } from '../store/createAppStore';
 import { setModel } from '../store/modelSlice';
-import type { KeyValueStorage } from '../store/persistedStorage';
 import { checkForCodePushUpdate, notifyCodePushAppReady } from '../updates/codePush';
 import { CodePushUpdateStatus } from '../updates/status';
 import { useStartupSteps } from './useStartupSteps';
+import { memoryStorage } from '../../testing/fixtures';
 
 jest.mock('../../api/loadContext', () => ({ loadContext: jest.fn() }));
 jest.mock('../updates/codePush', () => ({
@@ -28,15 +28,6 @@ jest.mock('../../platform/updates', () => ({
 jest.mock('../../platform/crashReporter', () => ({
   crashReporter: { setTag: jest.fn(), captureMessage: jest.fn(), init: jest.fn() },
 }));
-
-const memoryStorage = (): KeyValueStorage => {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => void entries.set(key, value),
-    removeItem: async (key) => void entries.delete(key),
-  };
-};
 
 const dublin: Branch = {
   id: 'br-dublin',

@@ -1,6 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
-import type { Branch, Brand, Business, FeatureFlag } from '../../api/records';
+import type { Brand, Business, FeatureFlag } from '../../api/records';
 import { Env } from '../env';
 import { CodePushUpdateStatus } from '../updates/status';
 import {
@@ -27,27 +27,17 @@ import {
   setUser,
   userReducer,
 } from './userSlice';
+import { makeBranch } from '../../testing/fixtures';
 
 // The three sections without persistence: what the actions and queries do on their own.
 const newStore = () =>
   configureStore({ reducer: { app: appReducer, model: modelReducer, user: userReducer } });
 
-const branch = (id: string): Branch => ({
-  id,
-  name: `Branch ${id}`,
-  address: {},
-  noShowProtection: false,
-  onlineBookingEnabled: true,
-  waitListEnabled: false,
-  ondivaEnabled: true,
-  covidDisclaimerEnabled: false,
-  ecommerceSettings: {},
-});
 const business: Business = {
   id: 'biz-1',
   name: 'Lumen Studios',
   locale: { lang: 'en', country: 'IE' },
-  branches: [branch('br-1'), branch('br-2')],
+  branches: [makeBranch('br-1'), makeBranch('br-2')],
 };
 const brand: Brand = { id: 'brand-1', colors: { main: '#112233' }, images: {} };
 const flags: FeatureFlag[] = [{ name: 'delete-account', enabled: false }];

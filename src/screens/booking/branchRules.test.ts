@@ -1,24 +1,12 @@
-import type { Branch } from '../../api/records';
 import { isOnlineBookingEnabled, shouldDisplayBranch } from './branchRules';
-
-const makeBranch = (overrides: Partial<Branch> = {}): Branch => ({
-  id: 'b1',
-  address: {},
-  noShowProtection: false,
-  onlineBookingEnabled: true,
-  waitListEnabled: false,
-  ondivaEnabled: true,
-  covidDisclaimerEnabled: false,
-  ecommerceSettings: {},
-  ...overrides,
-});
+import { makeBranch } from '../../testing/fixtures';
 
 describe('branch switches', () => {
   test.each([
     ['no branch', undefined, false, false],
-    ['both on', makeBranch(), true, true],
-    ['online booking closed', makeBranch({ onlineBookingEnabled: false }), false, true],
-    ['hidden from the app', makeBranch({ ondivaEnabled: false }), true, false],
+    ['both on', makeBranch('b1'), true, true],
+    ['online booking closed', makeBranch('b1', { onlineBookingEnabled: false }), false, true],
+    ['hidden from the app', makeBranch('b1', { ondivaEnabled: false }), true, false],
   ])('%s', (_, branch, bookable, displayed) => {
     expect(isOnlineBookingEnabled(branch)).toBe(bookable);
     expect(shouldDisplayBranch(branch)).toBe(displayed);

@@ -1,4 +1,4 @@
-import type { Branch, Business } from '../../api/records';
+import type { Business } from '../../api/records';
 import {
   addressFromBranch,
   hasOnlyOneBranch,
@@ -6,18 +6,7 @@ import {
   shadeColor,
   shouldShowBranchSearchBar,
 } from './branchSelectionRules';
-
-const branch = (id: string, overrides: Partial<Branch> = {}): Branch => ({
-  id,
-  address: {},
-  noShowProtection: false,
-  onlineBookingEnabled: true,
-  waitListEnabled: false,
-  ondivaEnabled: true,
-  covidDisclaimerEnabled: false,
-  ecommerceSettings: {},
-  ...overrides,
-});
+import { makeBranch } from '../../testing/fixtures';
 
 describe('shadeColor', () => {
   test.each([
@@ -40,7 +29,7 @@ describe('addressFromBranch', () => {
     [{ streetAddress1: '12 Grafton Street' }, '12 Grafton Street'],
     [{}, ''],
   ])('%p gives %p', (address, expected) => {
-    expect(addressFromBranch(branch('b', { address }))).toBe(expected);
+    expect(addressFromBranch(makeBranch('b', { address }))).toBe(expected);
   });
 });
 
@@ -49,7 +38,7 @@ describe('branches the app shows', () => {
     id: 'lumen-studios',
     name: 'Lumen Studios',
     locale: { lang: 'en', country: 'IE' },
-    branches: [branch('a'), branch('hidden', { ondivaEnabled: false }), branch('b')],
+    branches: [makeBranch('a'), makeBranch('hidden', { ondivaEnabled: false }), makeBranch('b')],
   };
 
   it('keeps only displayable branches, in order, and leaves the business alone', () => {
@@ -58,7 +47,7 @@ describe('branches the app shows', () => {
     expect(shown).toMatchObject({ id: 'lumen-studios', name: 'Lumen Studios' });
     expect(business.branches).toHaveLength(3);
     expect(hasOnlyOneBranch(shown)).toBe(false);
-    expect(hasOnlyOneBranch({ ...shown, branches: [branch('a')] })).toBe(true);
+    expect(hasOnlyOneBranch({ ...shown, branches: [makeBranch('a')] })).toBe(true);
   });
 
   test.each([

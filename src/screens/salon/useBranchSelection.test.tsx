@@ -7,31 +7,11 @@ import type { Resource } from '../../api/pipeline/resource';
 import type { Branch, Business } from '../../api/records';
 import { setInitAppState } from '../../core/store/appSlice';
 import { createAppStore } from '../../core/store/createAppStore';
-import type { KeyValueStorage } from '../../core/store/persistedStorage';
 import { useBranchSelection } from './useBranchSelection';
+import { makeBranch, memoryStorage } from '../../testing/fixtures';
 
 jest.mock('../../api/pipeline/networkOperation', () => ({ networkOperation: jest.fn() }));
 const send = networkOperation as jest.Mock;
-
-const memory = (): KeyValueStorage => ({
-  getItem: async () => null,
-  setItem: async () => undefined,
-  removeItem: async () => undefined,
-});
-
-const branch = (id: string, extra: Partial<Branch> = {}): Branch => ({
-  id,
-  domainName: id,
-  name: id,
-  address: {},
-  noShowProtection: false,
-  onlineBookingEnabled: true,
-  waitListEnabled: false,
-  ondivaEnabled: true,
-  covidDisclaimerEnabled: false,
-  ecommerceSettings: {},
-  ...extra,
-});
 
 const business = (branches: Branch[]): Business => ({
   id: 'lumen-studios',
@@ -64,7 +44,7 @@ function serve(answers: {
 }
 
 async function setUp() {
-  const { store } = createAppStore({ keyValue: memory(), user: memory() });
+  const { store } = createAppStore({ keyValue: memoryStorage(), user: memoryStorage() });
   store.dispatch(setInitAppState({ businessId: 'lumen-studios' }));
   const onChosen = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
@@ -84,9 +64,9 @@ describe('branch selection loads', () => {
   it('stores the full branch record, brand and flags of a choice, and lists only shown branches', async () => {
     serve({
       business: business([
-        branch('dublin'),
-        branch('cork', { ondivaEnabled: false }),
-        branch('london'),
+        makeBranch('dublin'),
+        makeBranch('cork', { ondivaEnabled: false }),
+        makeBranch('london'),
       ]),
     });
     const { store, onChosen, hook } = await setUp();
@@ -105,7 +85,9 @@ describe('branch selection loads', () => {
   });
 
   it('chooses the only usable branch by itself', async () => {
-    serve({ business: business([branch('solo'), branch('hidden', { ondivaEnabled: false })]) });
+    serve({
+      business: business([makeBranch('solo'), makeBranch('hidden', { ondivaEnabled: false })]),
+    });
     const { store, onChosen } = await setUp();
     await waitFor(() => expect(onChosen).toHaveBeenCalled());
     expect(store.getState().app.branchId).toBe('solo');
@@ -113,7 +95,7 @@ describe('branch selection loads', () => {
 
   it('stores nothing when one of the three branch requests fails', async () => {
     serve({
-      business: business([branch('dublin'), branch('london')]),
+      business: business([makeBranch('dublin'), makeBranch('london')]),
       branchLoads: { dublin: 'fail-flags' },
     });
     const { store, onChosen, hook } = await setUp();
@@ -128,7 +110,7 @@ describe('branch selection loads', () => {
   it('lets a later choice supersede an earlier one that is still loading', async () => {
     const slowDublin = deferred<void>();
     serve({
-      business: business([branch('dublin'), branch('london')]),
+      business: business([makeBranch('dublin'), makeBranch('london')]),
       branchLoads: { dublin: slowDublin.promise },
     });
     const { store, onChosen, hook } = await setUp();
@@ -148,7 +130,7 @@ describe('branch selection loads', () => {
   it('neither stores nor calls back when the screen has gone before the load ends', async () => {
     const slowDublin = deferred<void>();
     serve({
-      business: business([branch('dublin'), branch('london')]),
+      business: business([makeBranch('dublin'), makeBranch('london')]),
       branchLoads: { dublin: slowDublin.promise },
     });
     const { store, onChosen, hook } = await setUp();

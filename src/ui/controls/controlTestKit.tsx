@@ -3,21 +3,12 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { createAppStore, type AppStore } from '../../core/store/createAppStore';
-import type { KeyValueStorage } from '../../core/store/persistedStorage';
 import { buildTheme } from '../theme/buildTheme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import type { Theme } from '../theme/themes';
+import { memoryStorage } from '../../testing/fixtures';
 
 // Shared by the control tests: controls drawn in a theme, and in a store when they read one.
-
-const memoryStorage = (): KeyValueStorage => {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => void entries.set(key, value),
-    removeItem: async (key) => void entries.delete(key),
-  };
-};
 
 export async function restoredStore(): Promise<AppStore> {
   const created = createAppStore({ keyValue: memoryStorage(), user: memoryStorage() });

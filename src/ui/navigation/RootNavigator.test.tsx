@@ -9,12 +9,12 @@ import { setBranchId, setInitAppState } from '../../core/store/appSlice';
 import { createAppStore } from '../../core/store/createAppStore';
 import { setModel } from '../../core/store/modelSlice';
 import { setUser } from '../../core/store/userSlice';
-import type { KeyValueStorage } from '../../core/store/persistedStorage';
 import { buildTheme } from '../theme/buildTheme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { navigationContainerProps } from './containerProps';
 import { RootNavigator } from './RootNavigator';
 import { Routes } from './routes';
+import { memoryStorage } from '../../testing/fixtures';
 
 // Every screen hands out its navigation, as a screen that navigates by name would use it.
 type ScreenNavigation = NavigationProp<Record<string, object | undefined>>;
@@ -45,15 +45,6 @@ jest.mock('./screens', () => {
   });
   return { screens: Object.fromEntries(probed) };
 });
-
-const memoryStorage = (): KeyValueStorage => {
-  const entries = new Map<string, string>();
-  return {
-    getItem: async (key) => entries.get(key) ?? null,
-    setItem: async (key, value) => void entries.set(key, value),
-    removeItem: async (key) => void entries.delete(key),
-  };
-};
 
 const branch = (id: string, ondivaEnabled: boolean): Branch => ({
   id,
