@@ -7,8 +7,8 @@ import { gzipSync } from 'node:zlib';
 import { startEnvironment } from '../e2e/support/harness';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// The first screen a fresh start shows once the stored state is restored.
-const FIRST_SCREEN = '[data-testid="displayName"]';
+// What a fresh install shows first: the branch list of the business.
+const FIRST_SCREEN = '[data-testid^="branch_"]';
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
