@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { chooseBranch, openFresh, TABS, tabBarColour } from './support/app';
+import { chooseBranch, headerColour, openFresh, TABS, tabBarColour } from './support/app';
 import { startEnvironment, type AppPage, type Environment } from './support/harness';
 
 type AnalyticsEvent = { name: string; params: Record<string, string> };
@@ -54,15 +54,24 @@ describe('choosing a branch', () => {
     await openFresh(app, 'lumen-studios');
     await chooseBranch(app, 'lumen-dublin');
     const flora = await tabBarColour(app);
+    await app.page.getByTestId('tab_AboutUsTab').click();
+    const floraHeader = await headerColour(app, 'About Us');
+    await app.screenshot('about-us-flora');
 
+    await app.page.getByTestId('tab_HomeTab').click();
     await app.page.getByTestId('branchChip').click();
     await app.page.getByTestId('branch_lumen-london').click();
     await app.page.getByTestId('branchChip').getByText('Lumen London').waitFor();
     const neonNights = await tabBarColour(app);
     await app.screenshot('tabs-neon-nights');
+    await app.page.getByTestId('tab_AboutUsTab').click();
+    const neonNightsHeader = await headerColour(app, 'About Us');
+    await app.screenshot('about-us-neon-nights');
 
     assert.equal(neonNights, 'rgb(2, 2, 62)');
     assert.notEqual(flora, neonNights);
+    assert.equal(neonNightsHeader, 'rgb(2, 2, 62)');
+    assert.notEqual(floraHeader, neonNightsHeader);
     const stored = await app.page.evaluate(() => localStorage.getItem('persist:app') ?? '');
     assert.match(stored, /lumen-london/);
     noFailures();
