@@ -92,10 +92,10 @@ describe('registration', () => {
 });
 
 test.each(['ava@example.com', 'nobody@example.com'])(
-  'a password reset for %s answers 201 with an empty body',
+  'a password reset for %s answers the same as for any other address',
   async (email) => {
     const answer = await postFromApp(api('passwords'), { passwords: { email } });
-    expect([answer.status, answer.text]).toEqual([201, '']);
+    expect([answer.status, answer.text]).toEqual([201, '{"passwords":{"status":"sent"}}']);
   },
 );
 

@@ -39,7 +39,8 @@ export function registerAccountRoutes(app: FastifyInstance, sandbox: Sandbox): v
     withBranch(sandbox, (_context, request, reply) => {
       const email = readBody(readPasswordResetBody, request.body, reply);
       if (email === undefined) return reply;
-      return reply.code(201).send();
+      // The same answer for every address, so it never tells whether an account exists.
+      return sendJson(reply, 201, { passwords: { status: 'sent' } });
     }),
   );
 
