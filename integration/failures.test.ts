@@ -16,8 +16,8 @@ const dublin = { id: 'lumen-dublin', domainName: 'lumen-dublin' } as Branch;
 const BRANCHES_PATH = '/prod/branches/lumen-dublin/api/branches';
 
 let sandbox: RunningSandbox;
-const fault = (spec: Record<string, unknown>) =>
-  control(sandbox, 'POST', '/__sandbox/faults', spec);
+const fault = (plan: Record<string, unknown>) =>
+  control(sandbox, 'POST', '/__sandbox/faults', plan);
 const branchLoad = () => networkOperation(catalogue.branch, Env.Prod, undefined, undefined, dublin);
 
 beforeAll(async () => {
@@ -61,8 +61,8 @@ describe('each failure gives its error record', () => {
       { status: 200, body: { branches: 'not a list' } },
       { message: expect.stringMatching(/^Failed to map branches result with mapper\. Error /) },
     ],
-  ])('%s', async (_name, spec, expected) => {
-    await fault({ path: BRANCHES_PATH, ...spec });
+  ])('%s', async (_name, plan, expected) => {
+    await fault({ path: BRANCHES_PATH, ...plan });
     await expect(branchLoad()).rejects.toEqual(expected);
   });
 

@@ -7,4 +7,4 @@ ensure_node_modules
 ensure_chromium
 export E2E_SANDBOX_PORT="${E2E_SANDBOX_PORT:-4310}"
 build_web_for_sandbox "$E2E_SANDBOX_PORT"
-node --import tsx --test --test-concurrency=1 --test-reporter=spec e2e/*.test.ts
+node --import tsx --test --test-concurrency=1 e2e/*.test.ts
