@@ -1,4 +1,6 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar component reads its names from this shared date-library setting; importing it
+// directly keeps the calendar itself out of the start-up bundle.
+import LocaleConfig from 'xdate';
 
 import { Localize } from './localize';
 const MONTHS = [
