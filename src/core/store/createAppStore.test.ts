@@ -245,3 +245,35 @@ describe('restore time limit of 15 seconds', () => {
     },
   );
 });
+
+describe('data that could not be read is not lost', () => {
+  test.each([
+    [
+      'never answers',
+      (s: ReturnType<typeof memoryStorage>) => void s.unanswered.add('persist:user'),
+    ],
+    ['fails', (s: ReturnType<typeof memoryStorage>) => void s.unreadable.add('persist:user')],
+  ])(
+    'a client store that %s keeps the signed-in client for the next start',
+    async (_case, fault) => {
+      const storages = newStorages();
+      await firstRun(storages);
+      const before = storages.user.entries.get('persist:user');
+      fault(storages.user);
+
+      const { store, persistor } = createAppStore({
+        keyValue: storages.keyValue.storage,
+        user: storages.user.storage,
+      });
+      await jest.advanceTimersByTimeAsync(15_000);
+      await persistor.flush();
+      expect(store.getState().user.token).toBeUndefined();
+      expect(storages.user.entries.get('persist:user')).toBe(before);
+
+      // A real change after such a start is written as usual.
+      store.dispatch(setUser({ name: 'liam@example.com', token: 'tok-new' }));
+      await persistor.flush();
+      expect(storages.user.entries.get('persist:user')).toContain('tok-new');
+    },
+  );
+});

@@ -2,6 +2,7 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import {
   FLUSH,
   getStoredState,
+  KEY_PREFIX,
   PAUSE,
   PERSIST,
   persistReducer,
@@ -14,7 +15,7 @@ import {
 
 import { appReducer } from './appSlice';
 import { modelReducer } from './modelSlice';
-import { asPersistStorage, type KeyValueStorage } from './persistedStorage';
+import { asPersistStorage, type KeyValueStorage, type PersistStorage } from './persistedStorage';
 import { selectionReducer } from './selectionSlice';
 import { userReducer } from './userSlice';
 
@@ -28,7 +29,10 @@ type PersistSettings = Parameters<typeof getStoredState>[0];
  */
 function restoreWithinLimit(config: PersistSettings): Promise<PersistedState> {
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => resolve(undefined), RESTORE_TIMEOUT_MS);
+    const timer = setTimeout(() => {
+      (config.storage as PersistStorage).markUnread(`${KEY_PREFIX}${config.key}`);
+      resolve(undefined);
+    }, RESTORE_TIMEOUT_MS);
     getStoredState(config).then(
       (state) => {
         clearTimeout(timer);

@@ -8,10 +8,31 @@ export type KeyValueStorage = {
   removeItem(key: string): Promise<void>;
 };
 
-export function asPersistStorage(storage: KeyValueStorage): Storage {
+export type PersistStorage = Storage & {
+  /** The entry could not be read in time: what is stored there must not be lost. */
+  markUnread(key: string): void;
+};
+
+/**
+ * Right after a key starts from its initial values, they are written back. When the entry was
+ * not read (the store failed or was too slow) that write would wipe the client's data for good,
+ * so it is left out; the next real change is written as usual.
+ */
+export function asPersistStorage(storage: KeyValueStorage): PersistStorage {
+  const unread = new Set<string>();
   return {
-    getItem: (key: string) => storage.getItem(key).catch(() => null),
-    setItem: (key: string, value: string) => storage.setItem(key, value),
+    getItem: (key: string) =>
+      storage.getItem(key).catch(() => {
+        unread.add(key);
+        return null;
+      }),
+    setItem: async (key: string, value: string) => {
+      if (unread.delete(key)) return;
+      await storage.setItem(key, value);
+    },
     removeItem: (key: string) => storage.removeItem(key),
+    markUnread: (key: string) => {
+      unread.add(key);
+    },
   };
 }
