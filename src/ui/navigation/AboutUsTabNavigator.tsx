@@ -8,17 +8,25 @@ import {
   type AboutUsStackParamList,
 } from './routes';
 import { screens } from './screens';
-import {
-  headerWithoutButtons,
-  hiddenHeader,
-  modalStackOptions,
-  screenOptions,
-  titled,
-} from './screenOptions';
-import { dynamicTitleOptions } from './screenTitles';
+import { sheetOptions, type SheetRoute } from './sheetOptions';
+import { hiddenHeader, modalStackOptions, screenOptions, titled } from './screenOptions';
 import { returnToRouteInStack } from './stackRouter';
 
 const AboutUsModal = createStackNavigator<AboutUsModalParamList>();
+
+// The sheets the About us tab shows over its screens, in this order.
+const ABOUT_US_SHEETS = [
+  Routes.ServiceDescription,
+  Routes.FinishSelection,
+  Routes.ServiceGroupOptionsSelection,
+  Routes.BancardNewCard,
+  Routes.Timeout,
+  Routes.BookingSuccess,
+  Routes.BookingError,
+  Routes.AddNote,
+  Routes.PaymentOptions,
+  Routes.FeedbackSuccess,
+] as const satisfies readonly SheetRoute[];
 const AboutUsStack = createStackNavigator<AboutUsStackParamList>();
 
 function AboutUsCardStack() {
@@ -90,56 +98,14 @@ export function AboutUsTabNavigator() {
         component={AboutUsCardStack}
         options={hiddenHeader}
       />
-      <AboutUsModal.Screen
-        name={Routes.ServiceDescription}
-        component={screens.ServiceDescription}
-        options={dynamicTitleOptions}
-      />
-      <AboutUsModal.Screen
-        name={Routes.FinishSelection}
-        component={screens.FinishSelection}
-        options={titled('services.finish.title')}
-      />
-      <AboutUsModal.Screen
-        name={Routes.ServiceGroupOptionsSelection}
-        component={screens.ServiceGroupOptionsSelection}
-        options={dynamicTitleOptions}
-      />
-      <AboutUsModal.Screen
-        name={Routes.BancardNewCard}
-        component={screens.BancardNewCard}
-        options={titled('bancard.newCard')}
-      />
-      <AboutUsModal.Screen
-        name={Routes.Timeout}
-        component={screens.Timeout}
-        options={headerWithoutButtons}
-      />
-      <AboutUsModal.Screen
-        name={Routes.BookingSuccess}
-        component={screens.BookingSuccess}
-        options={hiddenHeader}
-      />
-      <AboutUsModal.Screen
-        name={Routes.BookingError}
-        component={screens.BookingError}
-        options={hiddenHeader}
-      />
-      <AboutUsModal.Screen
-        name={Routes.AddNote}
-        component={screens.AddNote}
-        options={titled('note.add')}
-      />
-      <AboutUsModal.Screen
-        name={Routes.PaymentOptions}
-        component={screens.PaymentOptions}
-        options={titled('payment.title')}
-      />
-      <AboutUsModal.Screen
-        name={Routes.FeedbackSuccess}
-        component={screens.FeedbackSuccess}
-        options={hiddenHeader}
-      />
+      {ABOUT_US_SHEETS.map((route) => (
+        <AboutUsModal.Screen
+          key={route}
+          name={route}
+          component={screens[route]}
+          options={sheetOptions[route]}
+        />
+      ))}
     </AboutUsModal.Navigator>
   );
 }

@@ -5,6 +5,7 @@ import { selectIsUserLoggedIn } from '../../core/store/userSlice';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
 import { Routes, type AccountModalParamList, type AccountStackParamList } from './routes';
 import { screens } from './screens';
+import { sheetOptions, type SheetRoute } from './sheetOptions';
 import {
   headerWithoutButtons,
   hiddenHeader,
@@ -16,6 +17,16 @@ import { dynamicTitleOptions } from './screenTitles';
 import { returnToRouteInStack } from './stackRouter';
 
 const AccountModal = createStackNavigator<AccountModalParamList>();
+
+// The sheets the Account tab shows over its screens, in this order.
+const ACCOUNT_SHEETS = [
+  Routes.ServiceDescription,
+  Routes.Timeout,
+  Routes.FeedbackSuccess,
+  Routes.PaymentOptions,
+  Routes.FinishSelection,
+  Routes.ServiceGroupOptionsSelection,
+] as const satisfies readonly SheetRoute[];
 const AccountStack = createStackNavigator<AccountStackParamList>();
 
 function AccountCardStack() {
@@ -119,40 +130,18 @@ export function AccountTabNavigator() {
         component={AccountCardStack}
         options={hiddenHeader}
       />
-      <AccountModal.Screen
-        name={Routes.ServiceDescription}
-        component={screens.ServiceDescription}
-        options={dynamicTitleOptions}
-      />
-      <AccountModal.Screen
-        name={Routes.Timeout}
-        component={screens.Timeout}
-        options={headerWithoutButtons}
-      />
+      {ACCOUNT_SHEETS.map((route) => (
+        <AccountModal.Screen
+          key={route}
+          name={route}
+          component={screens[route]}
+          options={sheetOptions[route]}
+        />
+      ))}
       <AccountModal.Screen
         name={Routes.StaffSelectionPerService}
         component={screens.StaffSelectionPerService}
         options={({ route }) => ({ ...dynamicTitleOptions({ route }), ...headerWithoutButtons })}
-      />
-      <AccountModal.Screen
-        name={Routes.FeedbackSuccess}
-        component={screens.FeedbackSuccess}
-        options={hiddenHeader}
-      />
-      <AccountModal.Screen
-        name={Routes.PaymentOptions}
-        component={screens.PaymentOptions}
-        options={titled('payment.title')}
-      />
-      <AccountModal.Screen
-        name={Routes.FinishSelection}
-        component={screens.FinishSelection}
-        options={titled('services.finish.title')}
-      />
-      <AccountModal.Screen
-        name={Routes.ServiceGroupOptionsSelection}
-        component={screens.ServiceGroupOptionsSelection}
-        options={dynamicTitleOptions}
       />
     </AccountModal.Navigator>
   );

@@ -5,17 +5,23 @@ import { selectIsUserLoggedIn } from '../../core/store/userSlice';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
 import { Routes, type AppointmentsModalParamList, type AppointmentsStackParamList } from './routes';
 import { screens } from './screens';
-import {
-  headerWithoutButtons,
-  hiddenHeader,
-  modalStackOptions,
-  screenOptions,
-  titled,
-} from './screenOptions';
-import { dynamicTitleOptions } from './screenTitles';
+import { sheetOptions, type SheetRoute } from './sheetOptions';
+import { hiddenHeader, modalStackOptions, screenOptions, titled } from './screenOptions';
 import { returnToRouteInStack } from './stackRouter';
 
 const AppointmentsModal = createStackNavigator<AppointmentsModalParamList>();
+
+// The sheets the Appointments tab shows over its screens, in this order.
+const APPOINTMENTS_SHEETS = [
+  Routes.Timeout,
+  Routes.BookingSuccess,
+  Routes.BookingError,
+  Routes.AddNote,
+  Routes.PaymentOptions,
+  Routes.FinishSelection,
+  Routes.ServiceGroupOptionsSelection,
+  Routes.FeedbackSuccess,
+] as const satisfies readonly SheetRoute[];
 const AppointmentsStack = createStackNavigator<AppointmentsStackParamList>();
 
 function AppointmentsCardStack() {
@@ -69,46 +75,14 @@ export function AppointmentsTabNavigator() {
         component={AppointmentsCardStack}
         options={hiddenHeader}
       />
-      <AppointmentsModal.Screen
-        name={Routes.Timeout}
-        component={screens.Timeout}
-        options={headerWithoutButtons}
-      />
-      <AppointmentsModal.Screen
-        name={Routes.BookingSuccess}
-        component={screens.BookingSuccess}
-        options={hiddenHeader}
-      />
-      <AppointmentsModal.Screen
-        name={Routes.BookingError}
-        component={screens.BookingError}
-        options={hiddenHeader}
-      />
-      <AppointmentsModal.Screen
-        name={Routes.AddNote}
-        component={screens.AddNote}
-        options={titled('note.add')}
-      />
-      <AppointmentsModal.Screen
-        name={Routes.PaymentOptions}
-        component={screens.PaymentOptions}
-        options={titled('payment.title')}
-      />
-      <AppointmentsModal.Screen
-        name={Routes.FinishSelection}
-        component={screens.FinishSelection}
-        options={titled('services.finish.title')}
-      />
-      <AppointmentsModal.Screen
-        name={Routes.ServiceGroupOptionsSelection}
-        component={screens.ServiceGroupOptionsSelection}
-        options={dynamicTitleOptions}
-      />
-      <AppointmentsModal.Screen
-        name={Routes.FeedbackSuccess}
-        component={screens.FeedbackSuccess}
-        options={hiddenHeader}
-      />
+      {APPOINTMENTS_SHEETS.map((route) => (
+        <AppointmentsModal.Screen
+          key={route}
+          name={route}
+          component={screens[route]}
+          options={sheetOptions[route]}
+        />
+      ))}
     </AppointmentsModal.Navigator>
   );
 }

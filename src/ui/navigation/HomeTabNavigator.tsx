@@ -4,17 +4,30 @@ import { ThemeName } from '../theme/themes';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
 import { Routes, type HomeModalParamList, type HomeStackParamList } from './routes';
 import { screens } from './screens';
-import {
-  headerWithoutButtons,
-  hiddenHeader,
-  modalStackOptions,
-  screenOptions,
-  titled,
-} from './screenOptions';
+import { sheetOptions, type SheetRoute } from './sheetOptions';
+import { hiddenHeader, modalStackOptions, screenOptions, titled } from './screenOptions';
 import { dynamicTitleOptions } from './screenTitles';
 import { returnToRouteInStack } from './stackRouter';
 
 const HomeModal = createStackNavigator<HomeModalParamList>();
+
+// The sheets the Home tab shows over its screens, in this order.
+const HOME_SHEETS = [
+  Routes.ServiceDescription,
+  Routes.FinishSelection,
+  Routes.ServiceGroupOptionsSelection,
+  Routes.BancardNewCard,
+  Routes.StripeNewCard,
+  Routes.Timeout,
+  Routes.BookingSuccess,
+  Routes.BookingError,
+  Routes.AddNote,
+  Routes.WaitList,
+  Routes.StaffSelectionPerService,
+  Routes.NotificationMessageScreen,
+  Routes.PaymentOptions,
+  Routes.FeedbackSuccess,
+] as const satisfies readonly SheetRoute[];
 const HomeStack = createStackNavigator<HomeStackParamList>();
 
 function HomeCardStack() {
@@ -103,76 +116,14 @@ export function HomeTabNavigator() {
         component={HomeCardStack}
         options={hiddenHeader}
       />
-      <HomeModal.Screen
-        name={Routes.ServiceDescription}
-        component={screens.ServiceDescription}
-        options={dynamicTitleOptions}
-      />
-      <HomeModal.Screen
-        name={Routes.FinishSelection}
-        component={screens.FinishSelection}
-        options={titled('services.finish.title')}
-      />
-      <HomeModal.Screen
-        name={Routes.ServiceGroupOptionsSelection}
-        component={screens.ServiceGroupOptionsSelection}
-        options={dynamicTitleOptions}
-      />
-      <HomeModal.Screen
-        name={Routes.BancardNewCard}
-        component={screens.BancardNewCard}
-        options={titled('bancard.newCard')}
-      />
-      <HomeModal.Screen
-        name={Routes.StripeNewCard}
-        component={screens.StripeNewCard}
-        options={titled('stripe.newCard')}
-      />
-      <HomeModal.Screen
-        name={Routes.Timeout}
-        component={screens.Timeout}
-        options={headerWithoutButtons}
-      />
-      <HomeModal.Screen
-        name={Routes.BookingSuccess}
-        component={screens.BookingSuccess}
-        options={hiddenHeader}
-      />
-      <HomeModal.Screen
-        name={Routes.BookingError}
-        component={screens.BookingError}
-        options={hiddenHeader}
-      />
-      <HomeModal.Screen
-        name={Routes.AddNote}
-        component={screens.AddNote}
-        options={titled('note.add')}
-      />
-      <HomeModal.Screen
-        name={Routes.WaitList}
-        component={screens.WaitList}
-        options={titled('waitingList.join')}
-      />
-      <HomeModal.Screen
-        name={Routes.StaffSelectionPerService}
-        component={screens.StaffSelectionPerService}
-        options={dynamicTitleOptions}
-      />
-      <HomeModal.Screen
-        name={Routes.NotificationMessageScreen}
-        component={screens.NotificationMessageScreen}
-        options={titled('home.ImportantMessage')}
-      />
-      <HomeModal.Screen
-        name={Routes.PaymentOptions}
-        component={screens.PaymentOptions}
-        options={titled('payment.title')}
-      />
-      <HomeModal.Screen
-        name={Routes.FeedbackSuccess}
-        component={screens.FeedbackSuccess}
-        options={hiddenHeader}
-      />
+      {HOME_SHEETS.map((route) => (
+        <HomeModal.Screen
+          key={route}
+          name={route}
+          component={screens[route]}
+          options={sheetOptions[route]}
+        />
+      ))}
     </HomeModal.Navigator>
   );
 }
