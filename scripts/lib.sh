@@ -26,19 +26,19 @@ ensure_chromium() {
   export CHROMIUM_PATH="$found"
 }
 
-# A value of the sandbox's own settings (its demo secret and feedback key).
-sandbox_setting() {
-  npx tsx -e "import { readSandboxConfig } from './sandbox/config'; process.stdout.write(readSandboxConfig().$1)"
+# The sandbox's own demo secret and feedback key, as "SECRET KEY".
+sandbox_demo_values() {
+  npx tsx -e "import { readSandboxConfig } from './sandbox/config'; const c = readSandboxConfig(); process.stdout.write(c.appSecret + ' ' + c.feedbackKey)"
 }
 
 # Builds the static web app against the sandbox on the given port. Secrets set in the
 # environment win; otherwise the sandbox's demo values are used.
 build_web_for_sandbox() {
-  local port="$1" secret
-  secret=$(sandbox_setting appSecret)
+  local port="$1" secret key
+  read -r secret key <<<"$(sandbox_demo_values)"
   SANDBOX_PORT="$port" \
     APP_SECRET_IOS="${APP_SECRET_IOS:-$secret}" \
     APP_SECRET_ANDROID="${APP_SECRET_ANDROID:-$secret}" \
-    FEEDBACK_API_KEY="${FEEDBACK_API_KEY:-$(sandbox_setting feedbackKey)}" \
+    FEEDBACK_API_KEY="${FEEDBACK_API_KEY:-$key}" \
     bash scripts/build-web.sh
 }

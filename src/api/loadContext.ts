@@ -1,5 +1,6 @@
 import type { Env } from '../core/env';
 import { devLog } from '../core/log';
+import { isValidBrand } from '../screens/booking/branchRules';
 import * as catalogue from './catalogue';
 import { networkOperation } from './pipeline/networkOperation';
 import type { Branch, Brand, Business, FeatureFlag } from './records';
@@ -9,8 +10,6 @@ export type BusinessContext = {
   brand?: Brand;
   featureFlags?: FeatureFlag[];
 };
-
-const isValidBrand = (brand: Brand | undefined): brand is Brand => Boolean(brand?.colors);
 
 async function settle<T>(request: Promise<T>, onError: (error: unknown) => void) {
   try {

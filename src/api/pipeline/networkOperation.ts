@@ -42,7 +42,7 @@ export async function performDelete(url: string, config: AxiosRequestConfig): Pr
 
 export function performRequest(
   baseURL: string,
-  resource: Resource<never, unknown>,
+  resource: Pick<Resource, 'operation' | 'path'>,
   config: AxiosRequestConfig,
   body?: unknown,
 ): Promise<unknown> {
@@ -86,7 +86,7 @@ export async function networkOperation<Body, Answer>(
   try {
     const wireBody =
       resource.requestMapper && body !== undefined ? resource.requestMapper(body) : body;
-    answer = await performRequest(baseURL, resource as Resource<never, unknown>, config, wireBody);
+    answer = await performRequest(baseURL, resource, config, wireBody);
   } catch (error) {
     throw handleLoadingError(error, { onUnauthorized: forcedLogout });
   }

@@ -12,6 +12,6 @@ export function shouldDisplayBranch(branch: Branch | undefined): boolean {
 }
 
 /** A brand restored from storage or sent by the server may lack its colours; the theme needs them. */
-export function isValidBrand(brand: Brand | undefined): boolean {
+export function isValidBrand(brand: Brand | undefined): brand is Brand {
   return brand?.colors !== undefined && brand.colors !== null;
 }
