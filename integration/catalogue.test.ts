@@ -21,7 +21,8 @@ let sandbox: RunningSandbox;
 let dublin: Branch;
 let london: Branch;
 
-const call = <Body, Answer>(
+/** One operation against the sandbox; every entry called here answers with a record. */
+const call = async <Body, Answer>(
   resource: Parameters<typeof networkOperation<Body, Answer>>[0],
   options: {
     body?: Body;
@@ -29,8 +30,8 @@ const call = <Body, Answer>(
     branch?: Branch;
     params?: Record<string, string | boolean>;
   } = {},
-) =>
-  networkOperation(
+): Promise<Answer> => {
+  const answer = await networkOperation(
     resource,
     Env.Prod,
     options.body,
@@ -38,6 +39,9 @@ const call = <Body, Answer>(
     options.branch ?? dublin,
     options.params,
   );
+  if (answer === undefined) throw new Error(`No answer from ${resource.path}`);
+  return answer;
+};
 
 const requestsTo = async (path: string) => {
   const { requests } = (await control(sandbox, 'GET', '/__sandbox/requests')) as {
@@ -55,9 +59,8 @@ beforeEach(async () => {
   await control(sandbox, 'POST', '/__sandbox/clock', { now: NOW });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  const business = await networkOperation(
+  const business = await call(
     catalogue.buildResourceWithVariables(catalogue.business, { businessId: 'lumen-studios' }),
-    Env.Prod,
   );
   dublin = business.branches.find((b) => b.id === 'lumen-dublin')!;
   london = business.branches.find((b) => b.id === 'lumen-london')!;

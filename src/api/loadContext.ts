@@ -1,6 +1,6 @@
 import type { Env } from '../core/env';
 import { devLog } from '../core/log';
-import { isValidBrand } from '../screens/booking/branchRules';
+import { wearableBrand, withFreshBranch } from './branchContext';
 import * as catalogue from './catalogue';
 import { networkOperation } from './pipeline/networkOperation';
 import type { Branch, Brand, Business, FeatureFlag } from './records';
@@ -48,20 +48,9 @@ export async function loadContext(
     ),
   ]);
 
-  let brand = fetchedBrand;
-  if (!isValidBrand(brand)) {
-    devLog.warn('[Context] Brand is not of a valid format', brand);
-    brand = undefined;
-  }
-
-  const freshBranch = fetchedBranches?.[0];
-  const withFreshBranch =
-    business && freshBranch && business.branches.some((b) => b.id === freshBranch.id)
-      ? {
-          ...business,
-          branches: business.branches.map((b) => (b.id === freshBranch.id ? freshBranch : b)),
-        }
-      : business;
-
-  return { business: withFreshBranch, brand, featureFlags };
+  return {
+    business: business && withFreshBranch(business, fetchedBranches),
+    brand: wearableBrand(fetchedBrand, 'Context'),
+    featureFlags,
+  };
 }

@@ -11,12 +11,13 @@ const isTimeout = (error: AxiosError) =>
 const neverLeftTheDevice = (error: AxiosError) => error.code === 'ECONNREFUSED';
 
 /**
- * Which failures are sent again. A POST that may have reached the server (a time-out, a
- * lost answer) is never repeated: it could book, activate or register twice.
+ * Which failures are sent again. Only a GET is repeated once it may have reached the server:
+ * a repeated POST could book, activate or register twice, and a repeated DELETE of an account
+ * already deleted answers 401, which signs the client out with an alarming message.
  */
 export function shouldRetry(error: AxiosError): boolean {
   const method = (error.config?.method ?? 'get').toLowerCase();
-  if (method === 'post') return neverLeftTheDevice(error);
+  if (method !== 'get') return neverLeftTheDevice(error);
   const status = error.response?.status;
   if (status !== undefined) return status === 429 || status >= 500;
   return isNetworkError(error) || isTimeout(error);

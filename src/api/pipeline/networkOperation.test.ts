@@ -113,6 +113,17 @@ describe('addresses', () => {
     );
   });
 
+  it('refuses a domain name that is not a host label, sending and logging nothing of it', async () => {
+    const hostile = { id: 'br-9', domainName: 'evil.example/' } as Branch;
+    await expect(
+      networkOperation(branchGet, Env.Prod, undefined, TOKEN, hostile),
+    ).rejects.toMatchObject({ message: expect.any(String) });
+    expect(sent).toEqual([]);
+    const logged = JSON.stringify((console.warn as jest.Mock).mock.calls);
+    expect(logged).toContain('br-9');
+    expect(logged).not.toContain('evil.example');
+  });
+
   it('escapes path variables so they cannot change the path', () => {
     const entry = { operation: Operation.delete, path: 'users/{userToken}' };
     expect(buildResourceWithVariables(entry, { userToken: '../admin?x=1' }).path).toBe(
@@ -153,16 +164,28 @@ describe('answers', () => {
     responseMapper: () => 'mapped',
   };
 
-  it('maps a non-empty answer and hands an empty one back as it came', async () => {
+  it('maps a non-empty answer', async () => {
     answerWith(200, { staffs: [] });
     await expect(networkOperation(mapped, Env.Prod, undefined, undefined, dublin)).resolves.toBe(
       'mapped',
     );
-    answerWith(204, '');
-    await expect(networkOperation(mapped, Env.Prod, undefined, undefined, dublin)).resolves.toBe(
-      '',
-    );
   });
+
+  test.each([
+    ['an empty body', ''],
+    ['null', null],
+  ])(
+    'gives no record for %s, and hands it back as it came without a mapper',
+    async (_name, body) => {
+      answerWith(200, body);
+      await expect(
+        networkOperation(mapped, Env.Prod, undefined, undefined, dublin),
+      ).resolves.toBeUndefined();
+      await expect(
+        networkOperation(branchGet, Env.Prod, undefined, undefined, dublin),
+      ).resolves.toBe(body);
+    },
+  );
 
   it('turns a mapper failure into an error with its text', async () => {
     const failing: Resource<never, never> = {
@@ -240,6 +263,21 @@ describe('failures', () => {
         branchId: 'br-1',
       },
     );
+  });
+
+  test.each([
+    ['a guest request while a client has signed in since', undefined, TOKEN],
+    ["an earlier sign-in's request", 'tok-of-an-earlier-sign-in', TOKEN],
+  ])('leaves the client signed in after a 401 to %s', async (_name, sentWith, current) => {
+    store.dispatch(setUser({ name: 'ava@example.com', token: current }));
+    answerWith(401, {});
+
+    await expect(
+      networkOperation(branchGet, Env.Prod, undefined, sentWith, dublin),
+    ).rejects.toMatchObject({ status: 401 });
+
+    expect(store.getState().user.token).toBe(current);
+    expect(showAlert).not.toHaveBeenCalled();
   });
 
   test.each([

@@ -3,6 +3,8 @@ import type { AxiosRequestConfig } from 'axios';
 import type { Env } from '../../core/env';
 import { devLog } from '../../core/log';
 import type { Branch } from '../records';
+import { Localize } from '../../i18n/localize';
+import { branchBaseURL } from './branchAddress';
 import { appSecret, Config } from './config';
 import { forcedLogout } from './forcedLogout';
 import { handleLoadingError } from './handleLoadingError';
@@ -15,13 +17,28 @@ export type QueryParams = Record<string, string | number | boolean>;
 
 const withoutTrailingSlash = (url: string) => (url.endsWith('/') ? url.slice(0, -1) : url);
 
-function baseURLFor(path: string, env: Env, branch?: Branch): string | undefined {
+type BaseURL = { url: string } | { missing: 'branch' | 'domainName' };
+
+function baseURLFor(path: string, env: Env, branch?: Branch): BaseURL {
   const config = Config(env);
-  if (path.startsWith('businesses/')) return withoutTrailingSlash(config.businessBaseURL);
-  if (branch) {
-    return withoutTrailingSlash(config.baseURL.replace('{domainName}', branch.domainName ?? ''));
+  if (path.startsWith('businesses/')) return { url: withoutTrailingSlash(config.businessBaseURL) };
+  if (!branch) return { missing: 'branch' };
+  const url = branchBaseURL(config.baseURL, branch.domainName);
+  return url === undefined ? { missing: 'domainName' } : { url: withoutTrailingSlash(url) };
+}
+
+/** Fails before anything is sent; the refused value itself is never logged. */
+function refuseRequest(path: string, base: { missing: 'branch' | 'domainName' }, branch?: Branch) {
+  if (base.missing === 'branch') {
+    devLog.warn(
+      `Internal inconsistency. Base URL could not be built for path ${path} and given Branch: ${JSON.stringify(branch)}`,
+    );
+    return {} satisfies RequestError;
   }
-  return undefined;
+  devLog.warn(
+    `Refused to build the address for path ${path}: branch ${JSON.stringify(branch?.id)} has a domain name that is not a host label`,
+  );
+  return { message: Localize('error.tryAgain') } satisfies RequestError;
 }
 
 export async function performGet(url: string, config: AxiosRequestConfig): Promise<unknown> {
@@ -60,7 +77,11 @@ export function performRequest(
 
 const isEmptyAnswer = (answer: unknown) => answer === undefined || answer === null || answer === '';
 
-/** Sends one catalogue operation and gives its mapped answer, or fails with a RequestError. */
+/**
+ * Sends one catalogue operation and gives its mapped answer, or fails with a RequestError.
+ * An empty answer is no record: an entry with an answer mapper then gives undefined, one
+ * without hands the answer back as it came.
+ */
 export async function networkOperation<Body, Answer>(
   resource: Resource<Body, Answer>,
   env: Env,
@@ -68,14 +89,10 @@ export async function networkOperation<Body, Answer>(
   token?: string,
   branch?: Branch,
   params?: QueryParams,
-): Promise<Answer> {
-  const baseURL = baseURLFor(resource.path, env, branch);
-  if (baseURL === undefined) {
-    devLog.warn(
-      `Internal inconsistency. Base URL could not be built for path ${resource.path} and given Branch: ${JSON.stringify(branch)}`,
-    );
-    throw {} satisfies RequestError;
-  }
+): Promise<Answer | undefined> {
+  const base = baseURLFor(resource.path, env, branch);
+  if (!('url' in base)) throw refuseRequest(resource.path, base, branch);
+  const baseURL = base.url;
 
   const config: AxiosRequestConfig = {
     headers: { Accept: MEDIA_TYPE, Authorization: `Token token="${appSecret()}"` },
@@ -88,10 +105,11 @@ export async function networkOperation<Body, Answer>(
       resource.requestMapper && body !== undefined ? resource.requestMapper(body) : body;
     answer = await performRequest(baseURL, resource, config, wireBody);
   } catch (error) {
-    throw handleLoadingError(error, { onUnauthorized: forcedLogout });
+    throw handleLoadingError(error, { onUnauthorized: () => forcedLogout(token) });
   }
 
-  if (!resource.responseMapper || isEmptyAnswer(answer)) return answer as Answer;
+  if (!resource.responseMapper) return answer as Answer;
+  if (isEmptyAnswer(answer)) return undefined;
   try {
     return resource.responseMapper(answer);
   } catch (error) {

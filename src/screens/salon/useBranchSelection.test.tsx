@@ -7,6 +7,7 @@ import type { Resource } from '../../api/pipeline/resource';
 import type { Branch, Business } from '../../api/records';
 import { setInitAppState } from '../../core/store/appSlice';
 import { createAppStore } from '../../core/store/createAppStore';
+import { setModel } from '../../core/store/modelSlice';
 import { useBranchSelection } from './useBranchSelection';
 import { makeBranch, memoryStorage } from '../../testing/fixtures';
 
@@ -28,13 +29,14 @@ function deferred<T>() {
 
 /** Answers by path: the business, and per branch domain its brand, branch and flags. */
 function serve(answers: {
-  business: Business;
-  branchLoads?: Record<string, Promise<unknown> | 'fail-flags'>;
+  business: Business | Promise<Business> | undefined;
+  branchLoads?: Record<string, Promise<unknown> | 'fail-flags' | 'empty-answers'>;
 }) {
   send.mockImplementation(async (resource: Resource, _env, _body, _token, target?: Branch) => {
     if (resource.path.startsWith('businesses/')) return answers.business;
     const load = answers.branchLoads?.[target?.domainName ?? ''];
     if (load === 'fail-flags' && resource.path === 'feature_flag') throw { status: 500 };
+    if (load === 'empty-answers') return undefined;
     if (load instanceof Promise) await load;
     if (resource.path === 'ondiva_theme')
       return { id: `brand-${target?.id}`, colors: {}, images: {} };
@@ -43,9 +45,10 @@ function serve(answers: {
   });
 }
 
-async function setUp() {
+async function setUp(storedBusiness?: Business) {
   const { store } = createAppStore({ keyValue: memoryStorage(), user: memoryStorage() });
   store.dispatch(setInitAppState({ businessId: 'lumen-studios' }));
+  if (storedBusiness) store.dispatch(setModel({ business: storedBusiness }));
   const onChosen = jest.fn();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={store}>{children}</Provider>
@@ -125,6 +128,41 @@ describe('branch selection loads', () => {
     expect(store.getState().app.branchId).toBe('london');
     expect(store.getState().model.brand?.id).toBe('brand-london');
     expect(onChosen).toHaveBeenCalledTimes(1);
+  });
+
+  it('stores no brand, and keeps the chosen branch, when the branch answers are empty', async () => {
+    serve({
+      business: business([makeBranch('dublin'), makeBranch('london')]),
+      branchLoads: { dublin: 'empty-answers' },
+    });
+    const { store, onChosen, hook } = await setUp();
+    await waitFor(() => expect(hook.result.current.business).toBeDefined());
+    act(() => hook.result.current.choose(hook.result.current.business!.branches[0]));
+    await waitFor(() => expect(onChosen).toHaveBeenCalledTimes(1));
+
+    const { model, app } = store.getState();
+    expect(app.branchId).toBe('dublin');
+    expect(model.brand).toBeUndefined();
+    expect(model.business?.branches.map((b: Branch) => b.id)).toEqual(['dublin', 'london']);
+  });
+
+  it('fails, storing nothing, when the business answer is empty', async () => {
+    serve({ business: undefined });
+    const { store, hook } = await setUp();
+    await waitFor(() => expect(hook.result.current.error).toBe(true));
+    expect(store.getState().model.business).toBeUndefined();
+  });
+
+  it('hides the hidden branches of the stored business while the fresh list loads', async () => {
+    serve({ business: new Promise<Business>(() => undefined) });
+    const stored = business([
+      makeBranch('dublin'),
+      makeBranch('cork', { ondivaEnabled: false }),
+      makeBranch('london'),
+    ]);
+    const { hook } = await setUp(stored);
+    expect(hook.result.current.loading).toBe(true);
+    expect(hook.result.current.business?.branches.map((b) => b.id)).toEqual(['dublin', 'london']);
   });
 
   it('neither stores nor calls back when the screen has gone before the load ends', async () => {

@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { wearableBrand, withFreshBranch } from '../../api/branchContext';
 import * as catalogue from '../../api/catalogue';
 import { networkOperation } from '../../api/pipeline/networkOperation';
 import type { Branch, Business } from '../../api/records';
@@ -43,6 +44,7 @@ export function useBranchSelection(onChosen: () => void) {
     networkOperation(resource, env)
       .then((answer) => {
         if (!current) return;
+        if (!answer) throw new Error('The business answer was empty');
         const shown = removeInvalidBranchesFromBusiness(answer);
         setLoaded(shown);
         setBusinessOutcome({ request: businessRequest, failed: false });
@@ -69,13 +71,14 @@ export function useBranchSelection(onChosen: () => void) {
     ])
       .then(([brand, branches, featureFlags]) => {
         if (!current) return;
-        const fresh = branches[0] ?? branch;
-        const withFresh: Business = {
-          ...choice.business,
-          branches: choice.business.branches.map((b) => (b.id === fresh.id ? fresh : b)),
-        };
         setBranchOutcome({ request: choice, failed: false });
-        dispatch(setModel({ business: withFresh, brand, featureFlags }));
+        dispatch(
+          setModel({
+            business: withFreshBranch(choice.business, branches),
+            brand: wearableBrand(brand, 'Branches'),
+            featureFlags,
+          }),
+        );
         if (branch.id !== undefined) dispatch(setBranchId(branch.id));
         onChosen();
       })
@@ -91,7 +94,12 @@ export function useBranchSelection(onChosen: () => void) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [choice]);
 
-  const business = loaded ?? storedBusiness;
+  // The stored business is shown until the fresh one comes, with the same branches hidden.
+  const shownStoredBusiness = useMemo(
+    () => (storedBusiness ? removeInvalidBranchesFromBusiness(storedBusiness) : undefined),
+    [storedBusiness],
+  );
+  const business = loaded ?? shownStoredBusiness;
   const loadingBusiness =
     businessRequest !== undefined && businessOutcome?.request !== businessRequest;
   const loadingBranch = choice !== undefined && branchOutcome?.request !== choice;

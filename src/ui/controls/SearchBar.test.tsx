@@ -1,5 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { buildTheme } from '../theme/buildTheme';
+import { ThemeProvider } from '../theme/ThemeProvider';
 import { renderThemed } from './controlTestKit';
 import { SearchBar } from './SearchBar';
 
@@ -61,6 +63,21 @@ describe('SearchBar', () => {
     act(() => jest.advanceTimersByTime(500));
 
     expect(reportedIds()).toEqual([['br-1', 'br-3'], ['br-3'], ['br-1', 'br-2', 'br-3']]);
+  });
+
+  it('searches a new list at once with the text in force', async () => {
+    const { onResults, reportedIds } = await renderBar();
+    fireEvent.changeText(screen.getByTestId('searchBar'), 'dublin');
+    act(() => jest.advanceTimersByTime(500));
+    onResults.mockClear();
+
+    const refreshed = [...branches, { id: 'br-4', name: 'Rathmines', address: { city: 'Dublin' } }];
+    screen.rerender(
+      <ThemeProvider theme={buildTheme()}>
+        <SearchBar records={refreshed} onResults={onResults} placeholder="Search" {...colours} />
+      </ThemeProvider>,
+    );
+    expect(reportedIds()).toEqual([['br-1', 'br-3', 'br-4']]);
   });
 
   it('reports nothing after it is gone', async () => {

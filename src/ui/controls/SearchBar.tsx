@@ -28,8 +28,9 @@ export type SearchBarProps<T> = {
 };
 
 /**
- * A search box floating above the list it filters. It reports the whole list at once, and
- * half a second after each change the records matching the text as it was at that change.
+ * A search box floating above the list it filters. It reports the whole list at once, half a
+ * second after each change the records matching the text as it was at that change, and the
+ * matches of the text in force whenever it is handed a new list.
  */
 export function SearchBar<T>({
   records,
@@ -54,6 +55,7 @@ export function SearchBar<T>({
     latest.current = { records, onResults };
   });
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const textInForce = useRef('');
 
   useEffect(() => {
     latest.current.onResults([...latest.current.records]);
@@ -64,8 +66,17 @@ export function SearchBar<T>({
     };
   }, []);
 
+  // A new list (a refresh) is searched at once with the text in force.
+  const searchedList = useRef(records);
+  useEffect(() => {
+    if (records === searchedList.current) return;
+    searchedList.current = records;
+    latest.current.onResults(matchingRecords(records, textInForce.current));
+  }, [records]);
+
   const changeText = (typed: string) => {
     setText(typed);
+    textInForce.current = typed;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       latest.current.onResults(matchingRecords(latest.current.records, typed));
