@@ -10,6 +10,7 @@ import { isLocalOrigin } from './http/origins';
 import { Refusal } from './booking/refusal';
 import { sendError } from './http/protocol';
 import { answerTypeOf } from './http/routeConfig';
+import { maskedUnmatchedPath } from './http/unmatchedPath';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerBookingApi } from './routes/bookingApi';
 import { registerControlRoutes } from './routes/controls';
@@ -57,7 +58,7 @@ export async function buildServer(sandbox: Sandbox): Promise<FastifyInstance> {
     sendError(
       reply,
       404,
-      `Nothing is served at ${request.method} ${request.url.split('?')[0]}.`,
+      `Nothing is served at ${request.method} ${maskedUnmatchedPath(request.url)}.`,
       'not_found',
     ),
   );

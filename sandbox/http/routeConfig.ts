@@ -2,6 +2,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { PLAIN_JSON_TYPE, VENDOR_MEDIA_TYPE } from './protocol';
+import { maskedUnmatchedPath } from './unmatchedPath';
 
 declare module 'fastify' {
   interface FastifyContextConfig {
@@ -15,8 +16,12 @@ declare module 'fastify' {
 export const answerTypeOf = (request: FastifyRequest): string =>
   request.routeOptions.config?.plainJson ? PLAIN_JSON_TYPE : VENDOR_MEDIA_TYPE;
 
-/** The path with every secret parameter replaced by its name, e.g. /api/users/:userToken. */
+/**
+ * The path with every secret parameter replaced by its name, e.g. /api/users/:userToken. A path
+ * no route serves has no parameters to go by, so its secret-looking segments are masked.
+ */
 export function loggablePath(request: FastifyRequest, path: string): string {
+  if (request.is404) return maskedUnmatchedPath(path);
   const names = request.routeOptions.config?.secretParams ?? [];
   const params: Record<string, unknown> =
     typeof request.params === 'object' && request.params !== null ? { ...request.params } : {};
