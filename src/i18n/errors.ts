@@ -2,13 +2,15 @@ import type { RequestError } from '../api/pipeline/resource';
 import { Localize } from './localize';
 import type { MessageKey } from './messages';
 
-const ERROR_TEXTS: Record<string, MessageKey> = {
-  service_already_booked_this_day: 'error.alreadyBooked',
-  min_days_between_sessions_not_exceeded: 'error.minimum',
-  max_days_between_sessions_exceeded: 'error.maximum',
-};
+// A Map, so a server type such as "constructor" or "__proto__" cannot reach an object's prototype.
+const ERROR_TEXTS: ReadonlyMap<string, MessageKey> = new Map<string, MessageKey>([
+  ['service_already_booked_this_day', 'error.alreadyBooked'],
+  ['min_days_between_sessions_not_exceeded', 'error.minimum'],
+  ['max_days_between_sessions_exceeded', 'error.maximum'],
+]);
 
 /** The client's text for a server error type. */
 export function LocalizedError(error: Pick<RequestError, 'type'>): string {
-  return Localize((error.type && ERROR_TEXTS[error.type]) || 'error.tryAgain');
+  const key = typeof error.type === 'string' ? ERROR_TEXTS.get(error.type) : undefined;
+  return Localize(key ?? 'error.tryAgain');
 }

@@ -54,6 +54,24 @@ describe('LocalizedPrice', () => {
     );
   });
 
+  describe('rounds float leftovers to cents', () => {
+    test.each([
+      ['a full discount leaving -1e-15', -1e-15, '£0.00', '0.00 €'],
+      ['a tiny negative leftover', -0.0000001, '£0.00', '0.00 €'],
+      ['less than half a cent below zero', -0.004, '£0.00', '0.00 €'],
+      ['half a cent', 0.005, '£0.01', '0.01 €'],
+      ['a half cent stored just below itself', 1.005, '£1.01', '1.01 €'],
+      ['a sum just under a whole amount', 19.999999, '£20.00', '20.00 €'],
+      ['a sum of float prices', 0.1 + 0.2, '£0.30', '0.30 €'],
+      ['a real negative amount', -2.5, '£-2.50', '-2.50 €'],
+    ])('%s (%p)', (_case, amount, british, german) => {
+      setGlobalLocale({ lang: 'en', country: 'GB' });
+      expect(LocalizedPrice(amount)).toBe(british);
+      setGlobalLocale({ lang: 'de', country: 'DE' });
+      expect(LocalizedPrice(amount)).toBe(german);
+    });
+  });
+
   it('lower-cases the business locale', () => {
     setGlobalLocale({ lang: 'EN', country: 'IE' });
     expect(getGlobalLocale()).toBe('en-ie');
@@ -67,6 +85,12 @@ describe('LocalizedError', () => {
     ['max_days_between_sessions_exceeded', 'error.maximum'],
     ['something_else', 'error.tryAgain'],
     [undefined, 'error.tryAgain'],
+    ['', 'error.tryAgain'],
+    // Names every plain object inherits must not be read as error types.
+    ['toString', 'error.tryAgain'],
+    ['constructor', 'error.tryAgain'],
+    ['__proto__', 'error.tryAgain'],
+    ['hasOwnProperty', 'error.tryAgain'],
   ])('type %p reads the text of %s', (type, key) => {
     const { en } = jest.requireActual<typeof import('./messages/en')>('./messages/en');
     expect(LocalizedError({ type })).toBe(en[key as keyof typeof en]);
