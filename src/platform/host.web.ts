@@ -1,16 +1,27 @@
 import { AppRegistry } from 'react-native';
 
-import { buildSettings } from '../api/buildSettings';
+import { buildSettings, type BuildSettings } from '../api/buildSettings';
 import type { LaunchProperties } from './launchProperties';
 
-/** In the browser the page address plays the native host: ?businessId=…&env=…&displayName=… */
-export function launchPropertiesFromQuery(search: string): LaunchProperties {
+type LaunchDefaults = BuildSettings['launchDefaults'];
+
+/**
+ * In the browser the page address plays the native host: ?businessId=…&env=…&displayName=…
+ * An empty parameter counts as absent. The default display name is the default business's own,
+ * so another business named without a displayName gets none (its loaded name is shown instead).
+ */
+export function launchPropertiesFromQuery(
+  search: string,
+  defaults: LaunchDefaults = buildSettings.launchDefaults,
+): LaunchProperties {
   const query = new URLSearchParams(search);
-  const defaults = buildSettings.launchDefaults;
+  const given = (name: string) => query.get(name) || undefined;
+  const businessId = given('businessId') ?? defaults.businessId;
+  const defaultDisplayName = businessId === defaults.businessId ? defaults.displayName : '';
   return {
-    businessId: query.get('businessId') ?? defaults.businessId,
-    env: query.get('env') ?? defaults.env,
-    displayName: query.get('displayName') ?? defaults.displayName,
+    businessId,
+    env: given('env') ?? defaults.env,
+    displayName: given('displayName') ?? defaultDisplayName,
   };
 }
 

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { loadContext } from '../../api/loadContext';
 import type { Branch, Business } from '../../api/records';
 import { getGlobalLocale, getGlobalTimezone } from '../../i18n/globalLocale';
+import { crashReporter } from '../../platform/crashReporter';
 import { updateService } from '../../platform/updates';
 import { Routes } from '../../ui/navigation/routes';
 import { Env } from '../env';
@@ -57,11 +58,11 @@ async function restoredStore() {
   return created.store;
 }
 
-function renderSteps(store: Awaited<ReturnType<typeof restoredStore>>) {
+function renderSteps(store: Awaited<ReturnType<typeof restoredStore>>, launchProps = launch) {
   const navigate = jest.fn();
   const navigationRef = { current: { isReady: () => true, navigate } };
   function Steps() {
-    useStartupSteps(launch, navigationRef as never);
+    useStartupSteps(launchProps, navigationRef as never);
     return null;
   }
   render(
@@ -132,6 +133,18 @@ describe('start-up steps', () => {
     expect(store.getState().model.brand).toBeUndefined();
     expect(getGlobalLocale()).toBe('en-ie');
     expect(getGlobalTimezone()).toBe('Europe/Dublin');
+  });
+
+  it("tag crash reports with the business's own name when launched without a display name", async () => {
+    const store = await restoredStore();
+    (loadContext as jest.Mock).mockResolvedValue({ business: { ...business, name: 'Northwind' } });
+
+    renderSteps(store, { businessId: 'northwind-salons', env: 'PROD', displayName: '' });
+
+    await waitFor(() =>
+      expect(crashReporter.setTag).toHaveBeenCalledWith('displayName', 'Northwind'),
+    );
+    expect(crashReporter.setTag).not.toHaveBeenCalledWith('displayName', '');
   });
 
   it('keep the restored model when the refresh brings no business', async () => {

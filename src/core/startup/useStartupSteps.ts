@@ -9,6 +9,7 @@ import type { LaunchProperties } from '../../platform/launchProperties';
 import { InstallMode, updateService } from '../../platform/updates';
 import { Routes, type RootStackParamList } from '../../ui/navigation/routes';
 import { devLog } from '../log';
+import { shownDisplayName } from '../shownDisplayName';
 import {
   selectBusinessId,
   selectCodePushUpdateStatus,
@@ -88,6 +89,6 @@ export function useStartupSteps(launch: LaunchProperties, navigationRef: Navigat
     setGlobalLocale(business.locale);
     if (branch?.timezone) setGlobalTimezone(branch.timezone);
     crashReporter.setTag('businessName', business.name ?? '');
-    crashReporter.setTag('displayName', launch.displayName);
+    crashReporter.setTag('displayName', shownDisplayName(launch.displayName, business));
   }, [business, env, branch, launch.displayName]);
 }

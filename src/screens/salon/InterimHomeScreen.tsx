@@ -2,6 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { shownDisplayName } from '../../core/shownDisplayName';
 import { selectDisplayName } from '../../core/store/appSlice';
 import { selectBranch, selectBusiness } from '../../core/store/modelSlice';
 import { useAppSelector } from '../../core/store/store';
@@ -24,7 +25,7 @@ export function InterimHomeScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <Body2>{Localize('home.welcome')}</Body2>
-      <Hero testID="displayName">{displayName}</Hero>
+      <Hero testID="displayName">{shownDisplayName(displayName, business)}</Hero>
       {hasSeveralBranches ? (
         <Pressable
           testID="branchChip"
