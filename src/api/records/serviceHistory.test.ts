@@ -85,6 +85,24 @@ describe('serviceHistories', () => {
   });
 
   test.each([
+    ['an object', { type: 'PERCENT', value: 10 }, { type: 'PERCENT', value: 10 }],
+    ['an object of another shape', { amount: 5 }, { amount: 5 }],
+    ['a number', 5, 5],
+    ['zero', 0, 0],
+    ['JSON null', null, undefined],
+    ['a text', '5', undefined],
+    ['a list', [5], undefined],
+  ])('a line discount sent as %s: kept when an object or number', (_case, discount, expected) => {
+    const result = serviceHistories({
+      service_history_entries: [{ id: 'sh-1', details: [{ ...line, discount }] }],
+      linked,
+    });
+    const [detail] = result.serviceHistories[0].details;
+    expect(detail.discount).toStrictEqual(expected);
+    expect('discount' in detail).toBe(expected !== undefined);
+  });
+
+  test.each([
     [
       'whose staff member is not linked',
       { ...line, links: { staff: 'st-gone', service: 'sv-cut' } },

@@ -1,7 +1,10 @@
 // The client's service history: one entry per visit day, one detail per booked service.
 import { type Service, type Staff, service, staff } from './catalogue';
 import {
+  type JsonObject,
   asObject,
+  isObject,
+  member,
   readFlag,
   readNumber,
   readText,
@@ -22,13 +25,16 @@ export type ServiceHistoryDetail = {
   cancelled?: boolean;
   description?: string;
   fee?: number;
-  /** The amount taken off this line, as the server sends it. */
-  discount?: number;
+  /** What was taken off this line, exactly as the server sends it. */
+  discount?: ServiceHistoryDiscount;
   originalPrice?: number;
   duration?: number;
   staff: Staff;
   service: Service;
 };
+
+/** An amount, or an object such as {type, value}; the app does not interpret it. */
+export type ServiceHistoryDiscount = number | JsonObject;
 
 /** `date` is the visit day, YYYY-MM-DD. */
 export type ServiceHistoryEntry = { id?: string; date?: string; details: ServiceHistoryDetail[] };
@@ -78,11 +84,16 @@ function serviceHistoryDetail(
     cancelled: readFlag(wire, 'cancelled'),
     description: readText(wire, 'description'),
     fee: readNumber(wire, 'fee'),
-    discount: readNumber(wire, 'discount'),
+    discount: readDiscountAsSent(wire),
     originalPrice: readNumber(wire, 'original_price'),
     duration: readNumber(wire, 'duration'),
     // The line is drawn with its staff member and service; without them it cannot be shown.
     staff: staff(requireLinked(linkedStaffs, readText(wire, 'links.staff'), 'staffs')),
     service: service(requireLinked(linkedServices, readText(wire, 'links.service'), 'services')),
   });
+}
+
+function readDiscountAsSent(wire: JsonObject): ServiceHistoryDiscount | undefined {
+  const value = member(wire, 'discount');
+  return typeof value === 'number' || isObject(value) ? value : undefined;
 }
