@@ -18,7 +18,12 @@ describe('availabilityRequest', () => {
     [
       'a service whose entry has no staff id at all',
       { serviceId: 'sv-cut' },
-      '{"service_id":"sv-cut","staff_id":null}',
+      '{"service_id":"sv-cut"}',
+    ],
+    [
+      'a reward whose entry has no staff id at all',
+      { serviceId: 'sv-blow', serviceRewardId: 'rw-1' },
+      '{"service_id":"sv-blow","service_reward_id":"rw-1"}',
     ],
     [
       'a package option',

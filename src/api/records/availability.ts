@@ -55,13 +55,20 @@ export function availabilityRequest(request: AvailabilityRequest): JsonObject {
 function serviceSelection(entry: AvailabilityServiceEntry): JsonObject {
   return withoutAbsent({
     service_id: idOrAbsent(entry.serviceId),
-    // No preferred staff member goes out as an explicit null, never left out.
-    staff_id: idOrAbsent(entry.staffId) ?? null,
+    staff_id: staffIdOnWire(entry.staffId),
     service_group_id: idOrAbsent(entry.serviceGroupId),
     service_group_item_option_id: idOrAbsent(entry.serviceGroupItemOptionId),
     client_course_item_id: idOrAbsent(entry.clientCourseItemId),
     service_reward_id: idOrAbsent(entry.serviceRewardId),
   });
+}
+
+/**
+ * The builder writes an empty staff id for "no preferred staff member", which goes out as an
+ * explicit null; an entry that carries no staff id at all leaves the member out.
+ */
+function staffIdOnWire(staffId: string | undefined): string | null | undefined {
+  return staffId === '' ? null : staffId;
 }
 
 /** An empty id names nothing, so it is treated like a missing one. */
