@@ -39,8 +39,26 @@ describe('storedCards', () => {
     expect(storedCards({ stored_cards: [{ id: 1, digits }] }).cards[0].digits).toBe(expected);
   });
 
+  describe('a card without a usable id', () => {
+    beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+    afterEach(() => jest.restoreAllMocks());
+
+    const secretCard = { type: 'visa', digits: '4242', expiry: '2027-08', token: 'tok-secret' };
+
+    test.each([
+      ['missing', secretCard],
+      ['JSON null', { ...secretCard, id: null }],
+      ['of another JSON type', { ...secretCard, id: true }],
+    ])('with the id %s is left out alone, with a warning that names no card data', (_c, bad) => {
+      const result = storedCards({ stored_cards: [{ id: 1, digits: '1111' }, bad, { id: 'c-3' }] });
+      expect(result.cards.map((card) => card.id)).toEqual(['1', 'c-3']);
+      expect(console.warn).toHaveBeenCalledTimes(1);
+      const written = JSON.stringify((console.warn as jest.Mock).mock.calls);
+      for (const detail of Object.values(secretCard)) expect(written).not.toContain(detail);
+    });
+  });
+
   test.each([
-    ['without an id', { stored_cards: [{ digits: '4242' }] }],
     ['that is not an object', { stored_cards: ['4242'] }],
     ['list missing', {}],
   ])('a card %s fails the answer', (_case, wire) => {

@@ -1,13 +1,6 @@
 // Payment cards: those the server stores for the client, and new ones entered at checkout.
-import {
-  MappingError,
-  asObject,
-  readAsText,
-  readFlag,
-  readText,
-  requireList,
-  withoutAbsent,
-} from './wire';
+import { devLog } from '../../core/log';
+import { asObject, readAsText, readFlag, readText, requireList, withoutAbsent } from './wire';
 
 /** A payment card: one stored by the server, or one entered during checkout. */
 export type CreditCard = {
@@ -41,16 +34,21 @@ export type BancardCardDetails = {
 export type RandomSource = () => number;
 
 export function storedCards(json: unknown): StoredCardList {
-  return { cards: requireList(json, 'stored_cards').map((item) => storedCard(item)) };
+  const cards = requireList(json, 'stored_cards').flatMap((item) => {
+    const card = storedCard(item);
+    // One unusable card must not hide the others; the line names no card detail.
+    if (card === undefined) devLog.warn('[Cards] A stored card without an id was left out');
+    return card === undefined ? [] : [card];
+  });
+  return { cards };
 }
 
-function storedCard(json: unknown): CreditCard {
+/** A stored card, or undefined when it has no id to be chosen by. */
+function storedCard(json: unknown): CreditCard | undefined {
   const wire = asObject(json, 'stored card');
   // The id is what the activation names the card by, and what the remembered choice is keyed on.
   const id = readAsText(wire, 'id');
-  if (id === undefined) {
-    throw new MappingError('Missing required member id of a stored card');
-  }
+  if (id === undefined) return undefined;
   return withoutAbsent<CreditCard>({
     id,
     type: readText(wire, 'type'),
