@@ -252,6 +252,17 @@ describe('featureFlags', () => {
     ]);
   });
 
+  test.each([
+    ['true', { enabled: true }, true],
+    ['false', { enabled: false }, false],
+    ['missing', {}, false],
+    ['JSON null', { enabled: null }, false],
+    ['a text', { enabled: 'true' }, false],
+  ])('a flag whose value is %s is enabled: %p', (_case, value, expected) => {
+    const [flag] = featureFlags({ feature_flags: [{ flag_name: 'delete-account', ...value }] });
+    expect(flag).toStrictEqual({ name: 'delete-account', enabled: expected });
+  });
+
   test('fails without the flag list', () => {
     expect(() => featureFlags(null)).toThrow(
       new MappingError('Missing required member feature_flags'),

@@ -222,7 +222,8 @@ export function featureFlags(json: unknown): FeatureFlag[] {
     const wire = asObject(item, 'feature flag');
     return withoutAbsent<FeatureFlag>({
       name: readText(wire, 'flag_name'),
-      enabled: readFlag(wire, 'enabled'),
+      // A flag the server names without a value is off, as a null one is.
+      enabled: readFlagOr(wire, 'enabled', false),
     });
   });
 }

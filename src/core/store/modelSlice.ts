@@ -48,7 +48,7 @@ export const selectBranch = (s: WithModel) => {
 /** A flag that was not loaded counts as enabled. */
 function isFlagEnabled(flags: FeatureFlag[] | undefined, name: FeatureFlagName): boolean {
   const flag = flags?.find((candidate) => candidate.name === name);
-  return flag ? flag.enabled !== false : true;
+  return flag ? flag.enabled === true : true;
 }
 
 export const selectBancardCaptchaFeatureFlag = (s: WithModel) =>
