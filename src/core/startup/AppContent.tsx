@@ -1,7 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { hideSplashScreen } from '../../platform/splashScreen';
 import type { LaunchProperties } from '../../platform/launchProperties';
 import { navigationContainerProps } from '../../ui/navigation/containerProps';
 import type { RootStackParamList } from '../../ui/navigation/routes';
@@ -13,6 +12,7 @@ import { selectDevThemeName, selectDeveloperMode } from '../store/appSlice';
 import { selectBrand } from '../store/modelSlice';
 import { useAppSelector } from '../store/store';
 import { brandForTheme } from './themeBrand';
+import { useSplashScreenHiding } from './useSplashScreenHiding';
 import { useStartupSteps } from './useStartupSteps';
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -31,9 +31,8 @@ export function AppContent({ launch, ready }: Props) {
 
   useStartupSteps(launch, navigationRef);
   const fontsReady = useAppFonts();
-
-  // The splash stays until the migration has settled and the brand fonts are there.
-  if (ready && fontsReady) hideSplashScreen();
+  // The splash stays until the migration has settled and the fonts are there, or are late.
+  useSplashScreenHiding(ready, fontsReady);
 
   return (
     <ThemeProvider theme={theme}>
