@@ -14,7 +14,7 @@ module.exports = {
       displayName: 'sandbox',
       preset: 'jest-expo',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/sandbox/**/*.test.ts'],
+      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
     {
       // The app's own request pipeline and mappers against a running sandbox.
