@@ -1,8 +1,8 @@
-import { en, type MessageTable } from './en';
+import type { MessageTable } from './en';
 
-// English (United States): the English table with its American wording.
+// English (United States): only the American wording. Every other key is read from the English
+// table through the lookup order (full tag, then language, then English).
 export const enUS: MessageTable = {
-  ...en,
   'home.book': 'Make an appointment',
   'bancard.error.expiry':
     'Looks like your card is expired. Please check the details you entered are correct ',

@@ -3,24 +3,39 @@ import { messageTables } from './index';
 
 const englishKeys = Object.keys(en) as MessageKey[];
 
-// Which keys each table leaves to the English one on purpose.
+// Which keys each translated table leaves to the English one on purpose.
 const leftToEnglish: Record<string, MessageKey[]> = {
-  'en-US': [],
   de: [],
   fi: ['global.of'],
   nl: [],
 };
 
+// The American table holds only the keys whose wording differs from the English one.
+const americanKeys: MessageKey[] = [
+  'home.book',
+  'bancard.error.expiry',
+  'courses.title',
+  'courses.noActive',
+  'courses.noUsed',
+  'courses.active',
+  'courses.used',
+  'voucher.title',
+  'checkout.reject.subtitle',
+  'profile.confirmDelete',
+];
+
 const edgeSpaces = (text: string) => [/^\s*/.exec(text)?.[0], /\s*$/.exec(text)?.[0]];
 const placeholders = (text: string) => text.match(/%s/g) ?? [];
 
 describe.each(Object.keys(leftToEnglish))('the %s table', (tag) => {
-  const table: MessageTable = messageTables[tag];
-
   it('holds exactly the English keys, less the ones it leaves to English', () => {
     const expected = englishKeys.filter((key) => !leftToEnglish[tag].includes(key)).sort();
-    expect(Object.keys(table).sort()).toEqual(expected);
+    expect(Object.keys(messageTables[tag]).sort()).toEqual(expected);
   });
+});
+
+describe.each(Object.keys(messageTables).filter((tag) => tag !== 'en'))('the %s table', (tag) => {
+  const table: MessageTable = messageTables[tag];
 
   it('keeps the spaces at the ends of fragments and the placeholders', () => {
     const mismatches = Object.entries(table).filter(([key, text]) => {
@@ -55,20 +70,8 @@ describe('the English table', () => {
   });
 
   it('has American wording in the American table only where it differs', () => {
-    const differences = englishKeys.filter((key) => messageTables['en-US'][key] !== en[key]);
-    expect(differences.sort()).toEqual(
-      [
-        'home.book',
-        'bancard.error.expiry',
-        'courses.title',
-        'courses.noActive',
-        'courses.noUsed',
-        'courses.active',
-        'courses.used',
-        'voucher.title',
-        'checkout.reject.subtitle',
-        'profile.confirmDelete',
-      ].sort(),
-    );
+    const american = messageTables['en-US'];
+    expect(Object.keys(american).sort()).toEqual([...americanKeys].sort());
+    expect(americanKeys.filter((key) => american[key] === en[key])).toEqual([]);
   });
 });
