@@ -28,13 +28,8 @@ describe('launchPropertiesFromQuery', () => {
     ],
     ['a name for the default business', '?displayName=Lumen', 'lumen-studios', 'PROD', 'Lumen'],
     ['an environment only', '?env=QA', 'lumen-studios', 'QA', 'Lumen Studios'],
-    [
-      'empty parameters',
-      '?businessId=&env=&displayName=',
-      'lumen-studios',
-      'PROD',
-      'Lumen Studios',
-    ],
+    ['empty env and name', '?env=&displayName=', 'lumen-studios', 'PROD', 'Lumen Studios'],
+    ['an empty business id, which names none', '?businessId=', '', 'PROD', ''],
     ['an encoded name', '?displayName=Caf%C3%A9%20%26%20Co', 'lumen-studios', 'PROD', 'Café & Co'],
     ['unknown parameters', '?foo=bar&businessid=x', 'lumen-studios', 'PROD', 'Lumen Studios'],
   ])('%s', (_case, search, businessId, env, displayName) => {

@@ -7,8 +7,10 @@ type LaunchDefaults = BuildSettings['launchDefaults'];
 
 /**
  * In the browser the page address plays the native host: ?businessId=…&env=…&displayName=…
- * An empty parameter counts as absent. The default display name is the default business's own,
- * so another business named without a displayName gets none (its loaded name is shown instead).
+ * An empty env or displayName counts as absent; an empty businessId stays empty, so an address
+ * that names no business shows an error rather than quietly opening the default one. The
+ * default display name is the default business's own, so another business named without a
+ * displayName gets none (its loaded name is shown instead).
  */
 export function launchPropertiesFromQuery(
   search: string,
@@ -16,7 +18,7 @@ export function launchPropertiesFromQuery(
 ): LaunchProperties {
   const query = new URLSearchParams(search);
   const given = (name: string) => query.get(name) || undefined;
-  const businessId = given('businessId') ?? defaults.businessId;
+  const businessId = query.get('businessId') ?? defaults.businessId;
   const defaultDisplayName = businessId === defaults.businessId ? defaults.displayName : '';
   return {
     businessId,

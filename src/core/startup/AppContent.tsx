@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { useMemo } from 'react';
 
 import type { LaunchProperties } from '../../platform/launchProperties';
+import { LaunchPropertiesProvider } from '../launchContext';
 import { navigationContainerProps } from '../../ui/navigation/containerProps';
 import type { RootStackParamList } from '../../ui/navigation/routes';
 import { RootNavigator } from '../../ui/navigation/RootNavigator';
@@ -35,10 +36,12 @@ export function AppContent({ launch, ready }: Props) {
   useSplashScreenHiding(ready, fontsReady);
 
   return (
-    <ThemeProvider theme={theme}>
-      <NavigationContainer ref={navigationRef} {...navigationContainerProps}>
-        <RootNavigator />
-      </NavigationContainer>
-    </ThemeProvider>
+    <LaunchPropertiesProvider value={launch}>
+      <ThemeProvider theme={theme}>
+        <NavigationContainer ref={navigationRef} {...navigationContainerProps}>
+          <RootNavigator />
+        </NavigationContainer>
+      </ThemeProvider>
+    </LaunchPropertiesProvider>
   );
 }

@@ -153,6 +153,17 @@ describe('branch selection loads', () => {
     expect(store.getState().model.business).toBeUndefined();
   });
 
+  it('shows the error, and says why, when the app was started without a business', async () => {
+    const { store } = createAppStore({ keyValue: memoryStorage(), user: memoryStorage() });
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>{children}</Provider>
+    );
+    const hook = renderHook(() => useBranchSelection(jest.fn()), { wrapper });
+    expect(hook.result.current.error).toBe(true);
+    expect(send).not.toHaveBeenCalled();
+    expect(console.warn).toHaveBeenCalledWith(expect.stringMatching(/^\[Branches\] No business/));
+  });
+
   it('hides the hidden branches of the stored business while the fresh list loads', async () => {
     serve({ business: new Promise<Business>(() => undefined) });
     const stored = business([

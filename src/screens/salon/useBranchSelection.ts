@@ -4,6 +4,7 @@ import { wearableBrand, withFreshBranch } from '../../api/branchContext';
 import * as catalogue from '../../api/catalogue';
 import { networkOperation } from '../../api/pipeline/networkOperation';
 import type { Branch, Business } from '../../api/records';
+import { useLaunchProperties } from '../../core/launchContext';
 import { devLog } from '../../core/log';
 import { selectBusinessId, selectEnv, setBranchId } from '../../core/store/appSlice';
 import { selectBusiness, setModel } from '../../core/store/modelSlice';
@@ -29,6 +30,15 @@ export function useBranchSelection(onChosen: () => void) {
   const env = useAppSelector(selectEnv);
   const token = useAppSelector(selectToken);
   const storedBusiness = useAppSelector(selectBusiness);
+
+  // Until the launch properties are applied the store may hold no business id yet; only when
+  // neither names one is there nothing to load.
+  const launch = useLaunchProperties();
+  const noBusiness = !businessId && !launch.businessId;
+  useEffect(() => {
+    if (noBusiness)
+      devLog.warn('[Branches] No business to load: the app was started without a business id');
+  }, [noBusiness]);
 
   const [retryCount, setRetryCount] = useState(0);
   const [loaded, setLoaded] = useState<Business | undefined>();
@@ -104,6 +114,7 @@ export function useBranchSelection(onChosen: () => void) {
     businessRequest !== undefined && businessOutcome?.request !== businessRequest;
   const loadingBranch = choice !== undefined && branchOutcome?.request !== choice;
   const error =
+    noBusiness ||
     (businessOutcome?.request === businessRequest && businessOutcome?.failed) ||
     (choice !== undefined && branchOutcome?.request === choice && branchOutcome?.failed);
 
