@@ -10,25 +10,42 @@ import type { KeyValueStorage } from './persistedStorage';
 import { setCreditCardHash, setNewCreditCard, setUser } from './userSlice';
 
 // The store keeps a restore timer per key; fake timers keep them from outliving a test and
-// let the time limit be stepped through.
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+// let the time limit be stepped through. Data that does not fit is warned about; those
+// warnings are tested beside the check and kept out of this output.
+let warn: jest.SpyInstance;
+beforeEach(() => {
+  jest.useFakeTimers();
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  warn.mockRestore();
+});
 
-/** A platform store in memory; reads of the listed entries fail or never answer. */
+/** Long after the restore has given up. */
+const LATE_MS = 20_000;
+
+/** A platform store in memory; reads of the listed entries fail, never answer, or fail late. */
 function memoryStorage() {
   const entries = new Map<string, string>();
   const unreadable = new Set<string>();
   const unanswered = new Set<string>();
+  const failingLate = new Set<string>();
   const storage: KeyValueStorage = {
     getItem: (key) => {
       if (unanswered.has(key)) return new Promise<never>(() => {});
+      if (failingLate.has(key)) {
+        return new Promise<never>((_resolve, reject) =>
+          setTimeout(() => reject(new Error('storage unavailable')), LATE_MS),
+        );
+      }
       if (unreadable.has(key)) return Promise.reject(new Error('storage unavailable'));
       return Promise.resolve(entries.get(key) ?? null);
     },
     setItem: async (key, value) => void entries.set(key, value),
     removeItem: async (key) => void entries.delete(key),
   };
-  return { storage, entries, unreadable, unanswered };
+  return { storage, entries, unreadable, unanswered, failingLate };
 }
 
 type Storages = {
@@ -253,6 +270,10 @@ describe('data that could not be read is not lost', () => {
       (s: ReturnType<typeof memoryStorage>) => void s.unanswered.add('persist:user'),
     ],
     ['fails', (s: ReturnType<typeof memoryStorage>) => void s.unreadable.add('persist:user')],
+    [
+      'fails after the restore gave up',
+      (s: ReturnType<typeof memoryStorage>) => void s.failingLate.add('persist:user'),
+    ],
   ])(
     'a client store that %s keeps the signed-in client for the next start',
     async (_case, fault) => {
@@ -267,6 +288,7 @@ describe('data that could not be read is not lost', () => {
       });
       await jest.advanceTimersByTimeAsync(15_000);
       await persistor.flush();
+      await jest.advanceTimersByTimeAsync(LATE_MS);
       expect(store.getState().user.token).toBeUndefined();
       expect(storages.user.entries.get('persist:user')).toBe(before);
 

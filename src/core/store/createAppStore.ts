@@ -14,8 +14,10 @@ import {
 } from 'redux-persist';
 
 import { appReducer } from './appSlice';
+import { checkStoredApp, checkStoredRoot, checkStoredUser } from './checkStoredState';
 import { modelReducer } from './modelSlice';
 import { asPersistStorage, type KeyValueStorage, type PersistStorage } from './persistedStorage';
+import { restoredState, type StoredMembersCheck } from './restoredState';
 import { selectionReducer } from './selectionSlice';
 import { userReducer } from './userSlice';
 
@@ -24,19 +26,28 @@ export const RESTORE_TIMEOUT_MS = 15_000;
 type PersistSettings = Parameters<typeof getStoredState>[0];
 
 /**
- * Reads a key's stored data, giving up after the restore limit: start-up then goes on with
- * that key's initial values. (redux-persist's own limit leaves its timer running.)
+ * Reads a key's stored data and checks it against its records, giving up after the restore
+ * limit: start-up then goes on with that key's initial values. (redux-persist's own limit
+ * leaves its timer running.)
  */
-function restoreWithinLimit(config: PersistSettings): Promise<PersistedState> {
+function restoreWithinLimit(
+  config: PersistSettings,
+  check: StoredMembersCheck,
+): Promise<PersistedState> {
+  const storage = config.storage as PersistStorage;
+  const entryName = `${KEY_PREFIX}${config.key}`;
   return new Promise((resolve, reject) => {
+    let gaveUp = false;
     const timer = setTimeout(() => {
-      (config.storage as PersistStorage).markUnread(`${KEY_PREFIX}${config.key}`);
+      gaveUp = true;
+      storage.markUnread(entryName);
       resolve(undefined);
     }, RESTORE_TIMEOUT_MS);
-    getStoredState(config).then(
-      (state) => {
+    storage.getItem(entryName).then(
+      (entry: string | null) => {
+        if (gaveUp) return;
         clearTimeout(timer);
-        resolve(state as PersistedState);
+        resolve(restoredState(config.key, entry, check));
       },
       (error: unknown) => {
         clearTimeout(timer);
@@ -46,7 +57,10 @@ function restoreWithinLimit(config: PersistSettings): Promise<PersistedState> {
   });
 }
 
-const restoreSettings = { timeout: 0, getStoredState: restoreWithinLimit };
+const restoreSettings = (check: StoredMembersCheck) => ({
+  timeout: 0,
+  getStoredState: (config: PersistSettings) => restoreWithinLimit(config, check),
+});
 
 export type StoreStorages = {
   /** The persistent key-value store: keys "root" and "app". */
@@ -65,7 +79,7 @@ export function createAppStore(storages: StoreStorages) {
         key: 'app',
         storage: keyValue,
         blacklist: ['codePushUpdateStatus'],
-        ...restoreSettings,
+        ...restoreSettings(checkStoredApp),
       },
       appReducer,
     ),
@@ -75,7 +89,7 @@ export function createAppStore(storages: StoreStorages) {
         key: 'user',
         storage: asPersistStorage(storages.user),
         blacklist: ['newCreditCard'],
-        ...restoreSettings,
+        ...restoreSettings(checkStoredUser),
       },
       userReducer,
     ),
@@ -88,7 +102,7 @@ export function createAppStore(storages: StoreStorages) {
         key: 'root',
         storage: keyValue,
         blacklist: ['app', 'user'],
-        ...restoreSettings,
+        ...restoreSettings(checkStoredRoot),
       },
       rootReducer,
     ),

@@ -20,10 +20,13 @@ export type PersistStorage = Storage & {
  */
 export function asPersistStorage(storage: KeyValueStorage): PersistStorage {
   const unread = new Set<string>();
+  // Reads the restore stopped waiting for. Their write-back was already left out; a failure
+  // arriving later must not cost the next real change (a sign-in, say).
+  const givenUp = new Set<string>();
   return {
     getItem: (key: string) =>
       storage.getItem(key).catch(() => {
-        unread.add(key);
+        if (!givenUp.has(key)) unread.add(key);
         return null;
       }),
     setItem: async (key: string, value: string) => {
@@ -32,6 +35,7 @@ export function asPersistStorage(storage: KeyValueStorage): PersistStorage {
     },
     removeItem: (key: string) => storage.removeItem(key),
     markUnread: (key: string) => {
+      givenUp.add(key);
       unread.add(key);
     },
   };

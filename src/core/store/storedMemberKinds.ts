@@ -1,0 +1,44 @@
+import * as v from 'valibot';
+
+// The kinds of member a stored record is checked with. Stored records follow the mapping
+// rules of the server records: what the mapper requires is required here and what it defaults
+// is defaulted here. A strict member of the wrong kind fails the whole record; those are the
+// members screens read without checking (ids and names they show, lists and nested records
+// they walk). A tolerant member of the wrong kind reads as absent, as a mapper reads it.
+
+/** One schema per member of the record, so a member added to the record needs one here too. */
+export type EntriesOf<T> = { [K in keyof T]-?: v.GenericSchema<unknown, T[K]> };
+
+/** Strict text, or absent. JSON null, which the previous app version wrote, reads as absent. */
+export const text = v.pipe(
+  v.nullish(v.string()),
+  v.transform((value) => value ?? undefined),
+);
+
+/** A member no screen relies on the kind of: anything else reads as absent. */
+export function tolerant<T>(schema: v.GenericSchema<unknown, T>) {
+  return v.fallback(v.optional(schema), undefined);
+}
+
+export const tolerantText = tolerant(v.string());
+export const tolerantNumber = tolerant(v.number());
+export const tolerantFlag = tolerant(v.boolean());
+
+/** A flag the mapper defaults: missing, or of the wrong kind, it takes that default. */
+export function flagOr(whenMissing: boolean) {
+  return v.fallback(v.optional(v.boolean(), whenMissing), whenMissing);
+}
+
+/** A list of ids or names; elements that are not texts are dropped, as the mapper does. */
+const textList = v.pipe(
+  v.array(v.unknown()),
+  v.transform((items) => items.filter((item): item is string => typeof item === 'string')),
+);
+
+export const tolerantTextList = tolerant(textList);
+
+/** The same, for a list the mapper gives as empty when it is missing. */
+export const textListOrEmpty = v.fallback(
+  v.optional(textList, () => []),
+  () => [],
+);
