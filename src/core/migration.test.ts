@@ -182,6 +182,71 @@ describe('migrateFromOldContext', () => {
     expect(keyValue.get(FLAG)).toBe(FLAG_TEXT);
   });
 
+  const goodBranch = business.branches[0];
+  test.each<[string, Record<string, unknown>, object]>([
+    [
+      'branches: [null]',
+      { business: { ...business, branches: [null] } },
+      { business: { ...business, branches: [] } },
+    ],
+    [
+      'one branch whose name is an object',
+      {
+        business: { ...business, branches: [{ ...goodBranch, id: 'br-2', name: {} }, goodBranch] },
+      },
+      { business },
+    ],
+    ['a business that is a number', { business: 5 }, { business: undefined }],
+    [
+      'a business whose branches are not a list',
+      { business: { ...business, branches: 5 } },
+      { business: undefined },
+    ],
+    ['brand colours that are null', { brand: { ...brand, colors: null } }, { brand: undefined }],
+    ['a brand without images', { brand: { id: 'b', colors: {} } }, { brand: undefined }],
+    [
+      'a brand whose theme name is a number',
+      { brand: { ...brand, themeName: 5 } },
+      { brand: undefined },
+    ],
+  ])(
+    'an old session with %s: what screens cannot read is left out, with one warning',
+    async (_case, records, expected) => {
+      const session = JSON.stringify({ businessId: 'biz-old', business, brand, ...records });
+      const { deps, store, keyValue } = await setUp({ session });
+
+      await migrateFromOldContext(deps);
+
+      expect(store.getState().model).toEqual({ business, brand, ...expected });
+      expect(warn.mock.calls).toEqual([
+        [expect.stringContaining('[Migration] Old session data did not fit')],
+      ]);
+      expect(deps.alert).not.toHaveBeenCalled();
+      expect(keyValue.get(FLAG)).toBe(FLAG_TEXT);
+    },
+  );
+
+  test('old members of the wrong kind count as absent', async () => {
+    const { deps, store } = await setUp({
+      user: JSON.stringify({ token: 5, name: 'ann@example.com', creditCardHash: {} }),
+      session: JSON.stringify({
+        businessId: 7,
+        selectedBranchId: 'br-old',
+        promotedAppFeatures: [1, 'perkpass'],
+      }),
+    });
+
+    await migrateFromOldContext(deps);
+
+    const { _persist, ...user } = store.getState().user;
+    expect(user).toEqual({ name: 'ann@example.com' });
+    expect(store.getState().app).toMatchObject({
+      businessId: '',
+      branchId: 'br-old',
+      promotedAppFeatures: ['perkpass'],
+    });
+  });
+
   test('a session that is not valid JSON alerts, keeps the client, writes no flag, and reruns from the start', async () => {
     const { deps, store, keyValue } = await setUp({ user: oldUser, session: '{"businessId":' });
     const { app, model } = store.getState();

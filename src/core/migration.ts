@@ -1,15 +1,18 @@
+import * as v from 'valibot';
+
 import { showAlert } from '../platform/alert';
 import { fileStore } from '../platform/fileStore';
 import { keyValueStore } from '../platform/keyValueStore';
 import { Localize } from '../i18n/localize';
 import { devLog } from './log';
 import { setInitAppState } from './store/appSlice';
+import { isJsonObject, storedBrand, storedBusiness, type Misfits } from './store/checkStoredState';
 import type { AppDispatch } from './store/createAppStore';
 import { setModel } from './store/modelSlice';
 import type { KeyValueStorage } from './store/persistedStorage';
 import { store } from './store/store';
+import { OldSessionEntrySchema, OldUserEntrySchema } from './store/storedStateSchemas';
 import { setCreditCardHash, setUser } from './store/userSlice';
-import type { Brand, Business } from '../api/records';
 
 const MIGRATED_FLAG = 'alreadyMigratedToStore';
 
@@ -20,44 +23,38 @@ export type MigrationDeps = {
   alert: typeof showAlert;
 };
 
-type JsonObject = Record<string, unknown>;
-
-const isJsonObject = (value: unknown): value is JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function parseEntry(text: string, entry: string): JsonObject {
+/**
+ * The entry's members as the schema reads them. Failures say only which entry it was: the
+ * parser's and the schema's messages quote the text, and the "user" entry holds the token.
+ */
+function readEntry<T>(schema: v.GenericSchema<unknown, T>, text: string, entry: string): T {
   let value: unknown;
   try {
     value = JSON.parse(text);
   } catch {
-    // The parser's message quotes the text, and the "user" entry holds the client's token.
     throw new Error(`Entry "${entry}" is not valid JSON`);
   }
   if (!isJsonObject(value)) throw new Error(`Entry "${entry}" does not hold a JSON object`);
-  return value;
+  const result = v.safeParse(schema, value);
+  if (!result.success) throw new Error(`Entry "${entry}" does not fit`);
+  return result.output;
 }
 
-// The previous version wrote null for what it did not have; anything that is not of the
-// expected kind counts as absent.
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
-const textListOf = (value: unknown): string[] | undefined =>
-  Array.isArray(value)
-    ? value.filter((item): item is string => typeof item === 'string')
-    : undefined;
-
-// Screens read these members without checking for them, so a record without them is dropped
-// (the next context refresh brings the business and brand back).
-const businessOf = (value: unknown): Business | undefined =>
-  isJsonObject(value) && Array.isArray(value.branches) && isJsonObject(value.locale)
-    ? (value as Business)
-    : undefined;
-
-const brandOf = (value: unknown): Brand | undefined =>
-  isJsonObject(value) && isJsonObject(value.colors) && isJsonObject(value.images)
-    ? (value as Brand)
-    : undefined;
+/**
+ * The old business and brand as stored records. What screens could not read is left out (a
+ * branch alone, or the whole record); the next context refresh brings it back.
+ */
+function oldModel(business: unknown, brand: unknown) {
+  const misfits: Misfits = [];
+  const model = {
+    business: storedBusiness(business, 'business', misfits),
+    brand: storedBrand(brand, 'brand', misfits),
+  };
+  if (misfits.length > 0) {
+    devLog.warn(`[Migration] Old session data did not fit; left out: ${misfits.join(', ')}`);
+  }
+  return model;
+}
 
 /**
  * Moves what the previous app version kept in its own entries into the store, once per
@@ -70,28 +67,26 @@ export async function migrateFromOldContext(deps: MigrationDeps): Promise<void> 
 
     const oldUser = await deps.files.getItem('user');
     if (oldUser) {
-      const user = parseEntry(oldUser, 'user');
-      deps.dispatch(setUser({ token: textOf(user.token), name: textOf(user.name) }));
-      deps.dispatch(setCreditCardHash(textOf(user.creditCardHash)));
+      const user = readEntry(OldUserEntrySchema, oldUser, 'user');
+      deps.dispatch(setUser({ token: user.token, name: user.name }));
+      deps.dispatch(setCreditCardHash(user.creditCardHash));
     }
 
     const oldSession = await deps.keyValue.getItem('session');
     if (oldSession) {
-      const session = parseEntry(oldSession, 'session');
+      const session = readEntry(OldSessionEntrySchema, oldSession, 'session');
       // A previous version without a business id keeps the current one rather than none.
-      const businessId = textOf(session.businessId);
+      const { businessId } = session;
       const businessIds =
         businessId === undefined ? {} : { businessId, bundledBusinessId: businessId };
       deps.dispatch(
         setInitAppState({
           ...businessIds,
-          branchId: textOf(session.selectedBranchId),
-          promotedAppFeatures: textListOf(session.promotedAppFeatures),
+          branchId: session.selectedBranchId,
+          promotedAppFeatures: session.promotedAppFeatures,
         }),
       );
-      deps.dispatch(
-        setModel({ business: businessOf(session.business), brand: brandOf(session.brand) }),
-      );
+      deps.dispatch(setModel(oldModel(session.business, session.brand)));
     }
 
     await deps.keyValue.setItem(MIGRATED_FLAG, JSON.stringify({ alreadyMigratedToStore: true }));

@@ -191,6 +191,6 @@ export const OldSessionEntrySchema = v.object({
   businessId: tolerantText,
   selectedBranchId: tolerantText,
   promotedAppFeatures: tolerantTextList,
-  business: v.unknown(),
-  brand: v.unknown(),
+  business: v.optional(v.unknown()),
+  brand: v.optional(v.unknown()),
 });
