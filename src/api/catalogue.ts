@@ -3,6 +3,35 @@ import * as records from './records';
 
 // The server operations the app uses. Screens never build addresses themselves.
 
+/** What a log shows in place of a path variable that carries a secret. */
+export const MASKED_VARIABLE = '***';
+
+export type CatalogueEntry<Body = unknown, Answer = unknown> = Resource<Body, Answer> & {
+  /** Path variables whose values are secrets (the client's token): no log may show them. */
+  secretVariables?: readonly string[];
+};
+
+/** An entry's path split into segments, with the positions that hold a secret variable. */
+type SecretPath = { segments: string[]; secretAt: Set<number> };
+
+/** Every entry path with a secret variable, so a filled-in address can be masked again. */
+const secretPaths: SecretPath[] = [];
+
+/** Marks path variables that carry a secret; the addresses of the entry are logged masked. */
+function withSecretVariables<Body, Answer>(
+  entry: Resource<Body, Answer>,
+  secretVariables: readonly string[],
+): CatalogueEntry<Body, Answer> {
+  const segments = entry.path.split('/');
+  const secretAt = new Set(
+    segments.flatMap((segment, index) =>
+      secretVariables.some((name) => segment.includes(`{${name}}`)) ? [index] : [],
+    ),
+  );
+  secretPaths.push({ segments, secretAt });
+  return { ...entry, secretVariables };
+}
+
 const get = <Answer>(
   path: string,
   responseMapper?: (json: unknown) => Answer,
@@ -67,10 +96,10 @@ export const userRegistration = post(
 );
 export const resetPassword = post('passwords', records.resetPasswordRequest);
 export const user = get('user', records.user);
-export const deleteUser: Resource<never, unknown> = {
-  operation: Operation.delete,
-  path: 'users/{userToken}',
-};
+export const deleteUser = withSecretVariables<never, unknown>(
+  { operation: Operation.delete, path: 'users/{userToken}' },
+  ['userToken'],
+);
 export const serviceRewards = get('service_rewards', records.serviceRewards);
 export const gallery = get('gallery', records.gallery);
 
@@ -79,12 +108,39 @@ export const gallery = get('gallery', records.gallery);
  * change which path is asked for; a variable that is not given stays as written.
  */
 export function buildResourceWithVariables<Body, Answer>(
-  resource: Resource<Body, Answer>,
+  resource: CatalogueEntry<Body, Answer>,
   variables: Record<string, string>,
-): Resource<Body, Answer> {
+): CatalogueEntry<Body, Answer> {
   let path = resource.path;
   for (const [name, value] of Object.entries(variables)) {
     path = path.replace(`{${name}}`, () => encodeURIComponent(value));
   }
   return { ...resource, path };
+}
+
+/** The address with the secret segments masked when its path ends in the given entry path. */
+function maskedAlong(segments: string[], path: SecretPath): string[] | undefined {
+  const offset = segments.length - path.segments.length;
+  if (offset < 0) return undefined;
+  const matches = path.segments.every(
+    (segment, index) => segment.includes('{') || segment === segments[offset + index],
+  );
+  if (!matches) return undefined;
+  return segments.map((segment, index) =>
+    path.secretAt.has(index - offset) ? MASKED_VARIABLE : segment,
+  );
+}
+
+/**
+ * An address as it may be logged: without its query (it carries the client's token) and with
+ * the path variables that carry a secret masked, e.g. ".../api/users/***".
+ */
+export function loggableAddress(url: string): string {
+  const address = url.split(/[?#]/)[0];
+  const segments = address.split('/');
+  for (const path of secretPaths) {
+    const masked = maskedAlong(segments, path);
+    if (masked) return masked.join('/');
+  }
+  return address;
 }

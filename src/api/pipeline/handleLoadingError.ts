@@ -1,25 +1,40 @@
 import { isAxiosError, type AxiosError } from 'axios';
 
-import { devLog } from '../../core/log';
+import { devLog, requestLine } from '../../core/log';
 import { Localize } from '../../i18n/localize';
+import { loggableAddress } from '../catalogue';
 import type { RequestError } from './resource';
+import { secretsSentWith, withoutSecrets } from './sentSecrets';
 
 type ServerErrorBody = { errors?: { message?: unknown; type?: unknown }[] };
 
-/** A failure as it may be logged: never the headers or query (they carry secrets). */
+/**
+ * A failure as it may be logged: never the headers or the query (they carry secrets), the
+ * address with its secret path variables masked, and nothing the request carried as a secret.
+ */
 function describeFailure(error: unknown): string {
   if (isAxiosError(error)) {
     const e = error as AxiosError;
-    return JSON.stringify({
+    const url = e.config?.url;
+    const described = JSON.stringify({
       name: e.name,
       message: e.message,
       code: e.code,
       method: e.config?.method,
-      url: e.config?.url?.split('?')[0],
+      url: url === undefined ? undefined : loggableAddress(url),
     });
+    return withoutSecrets(described, secretsSentWith(e.config));
   }
   if (error instanceof Error) return JSON.stringify({ name: error.name, message: error.message });
   return JSON.stringify(String(error));
+}
+
+/** Answer headers a log may show: a cookie the server sets is a session secret. */
+function loggableHeaders(headers: unknown): unknown {
+  if (typeof headers !== 'object' || headers === null) return headers;
+  return Object.fromEntries(
+    Object.entries(headers).filter(([name]) => name.toLowerCase() !== 'set-cookie'),
+  );
 }
 
 function firstServerError(body: unknown): { message: string; type?: string } | undefined {
@@ -36,8 +51,11 @@ export function handleLoadingError(error: unknown, hooks: LoadingErrorHooks = {}
   const tryAgain = Localize('error.tryAgain');
   if (isAxiosError(error) && error.response) {
     const { status, data, headers } = error.response;
+    const secrets = secretsSentWith(error.config);
+    const body = withoutSecrets(String(JSON.stringify(data)), secrets);
+    const shownHeaders = withoutSecrets(String(JSON.stringify(loggableHeaders(headers))), secrets);
     devLog.warn(
-      `[RestClient] Error with Data: ${JSON.stringify(data)} \n for Status: ${status} \n with Headers: ${JSON.stringify(headers)}`,
+      requestLine`[RestClient] Error with Data: ${body} \n for Status: ${status} \n with Headers: ${shownHeaders}`,
     );
     const serverError = firstServerError(data);
     const result: RequestError = { status, message: serverError?.message ?? tryAgain };

@@ -1,7 +1,8 @@
 import type { AxiosRequestConfig } from 'axios';
 
 import type { Env } from '../../core/env';
-import { devLog } from '../../core/log';
+import { devLog, requestLine } from '../../core/log';
+import { loggableAddress } from '../catalogue';
 import type { Branch } from '../records';
 import { Localize } from '../../i18n/localize';
 import { branchBaseURL } from './branchAddress';
@@ -64,7 +65,7 @@ export function performRequest(
   body?: unknown,
 ): Promise<unknown> {
   const url = `${baseURL}/${resource.path}`;
-  devLog.info(`Request issued ${url}`);
+  devLog.info(requestLine`Request issued ${loggableAddress(url)}`);
   switch (resource.operation) {
     case Operation.post:
       return performPost(url, body, config);

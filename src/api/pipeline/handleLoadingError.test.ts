@@ -1,0 +1,70 @@
+import {
+  AxiosError,
+  AxiosHeaders,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+
+import { devLog } from '../../core/log';
+import { handleLoadingError } from './handleLoadingError';
+
+const SECRET = 'fedcba9876543210fedcba9876543210';
+const TOKEN = 'tok-ava/7f3e+1';
+const DELETE_URL = `https://lumen-dublin.api.test/api/users/${encodeURIComponent(TOKEN)}`;
+
+const deleteConfig = (): InternalAxiosRequestConfig => ({
+  method: 'delete',
+  url: DELETE_URL,
+  params: { auth_token: TOKEN },
+  headers: new AxiosHeaders({
+    Accept: 'application/json',
+    Authorization: `Token token="${SECRET}"`,
+  }),
+});
+
+const answered = (status: number, data: unknown, extraHeaders: Record<string, string> = {}) => {
+  const config = deleteConfig();
+  const headers = { 'content-type': 'application/json', ...extraHeaders };
+  const response = { status, data, headers, config, statusText: '' } as AxiosResponse;
+  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
+};
+
+let warned: string[] = [];
+beforeEach(() => {
+  warned = [];
+  jest.spyOn(console, 'warn').mockImplementation((line: string) => warned.push(line));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('failure lines of a failed account deletion', () => {
+  test.each([
+    [
+      'an answer that echoes the address and the app secret',
+      answered(404, {
+        errors: [{ message: `No route ${DELETE_URL}?auth_token=${TOKEN} ${SECRET}` }],
+      }),
+      `[RestClient] Error with Data: {"errors":[{"message":"No route https://lumen-dublin.api.test/api/users/***?auth_token=*** ***"}]} \n for Status: 404 \n with Headers: {"content-type":"application/json"}`,
+    ],
+    [
+      'an answer that sets a cookie',
+      answered(500, '', { 'Set-Cookie': 'session=abc' }),
+      '[RestClient] Error with Data: "" \n for Status: 500 \n with Headers: {"content-type":"application/json"}',
+    ],
+    [
+      'no answer',
+      new AxiosError(`Network Error at ${DELETE_URL}`, 'ERR_NETWORK', deleteConfig(), {}),
+      '[ApiClient] Error request: {"name":"AxiosError","message":"Network Error at https://lumen-dublin.api.test/api/users/***","code":"ERR_NETWORK","method":"delete","url":"https://lumen-dublin.api.test/api/users/***"}',
+    ],
+  ])('%s', (_name, failure, line) => {
+    handleLoadingError(failure);
+    expect(warned).toEqual([line]);
+    expect(warned.join()).not.toContain(SECRET);
+    expect(warned.join()).not.toContain(TOKEN);
+  });
+
+  it('marks the answer line as carrying request data, and the no-answer line not', () => {
+    handleLoadingError(answered(500, {}));
+    handleLoadingError(new AxiosError('Network Error', 'ERR_NETWORK', deleteConfig(), {}));
+    expect(warned.map((line) => devLog.carriesRequestData(line))).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,32 @@
+import type { AxiosRequestConfig } from 'axios';
+
+// What a failed exchange may log comes from outside (an answer body can echo the address it was
+// asked at), so the secrets the request itself carried are taken out of it again.
+
+const MASK = '***';
+
+function headerValue(headers: unknown, name: string): unknown {
+  if (typeof headers !== 'object' || headers === null) return undefined;
+  const found = Object.entries(headers).find(([key]) => key.toLowerCase() === name.toLowerCase());
+  return found?.[1];
+}
+
+/** The client's token and the app secret as this request carried them. */
+export function secretsSentWith(config: AxiosRequestConfig | undefined): string[] {
+  const token: unknown = (config?.params as Record<string, unknown> | undefined)?.auth_token;
+  const authorization = headerValue(config?.headers, 'Authorization');
+  const appSecret =
+    typeof authorization === 'string' ? /token="([^"]*)"/.exec(authorization)?.[1] : undefined;
+  return [token, authorization, appSecret].filter(
+    (value): value is string => typeof value === 'string' && value !== '',
+  );
+}
+
+/** The text with every secret, as it is and as it would stand in an address, masked. */
+export function withoutSecrets(text: string, secrets: readonly string[]): string {
+  const forms = secrets.flatMap((secret) => [secret, encodeURIComponent(secret)]);
+  // Longest first, so a secret inside another one (the app secret in its header) goes with it.
+  return [...new Set(forms)]
+    .sort((a, b) => b.length - a.length)
+    .reduce((masked, form) => masked.split(form).join(MASK), text);
+}
