@@ -12,6 +12,7 @@ import { migrateFromOldContextIfNeeded } from '../migration';
 import { persistor, store } from '../store/store';
 import { AppContent } from './AppContent';
 import { runLoadTimeWork } from './loadTime';
+import { StartAgainBoundary } from './StartAgainBoundary';
 
 runLoadTimeWork();
 
@@ -33,7 +34,9 @@ export function AppRoot({
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={<LoadingView />} persistor={persistor}>
-            <AppContent launch={launch} ready={ready} />
+            <StartAgainBoundary>
+              <AppContent launch={launch} ready={ready} />
+            </StartAgainBoundary>
           </PersistGate>
         </Provider>
         <AlertHost />

@@ -25,7 +25,11 @@ export const initialSelectionState: SelectionState = {
 const selectionSlice = createSlice({
   name: 'selection',
   initialState: initialSelectionState,
-  reducers: {},
+  reducers: {
+    // Starting again after the app could not be drawn.
+    resetSelection: () => initialSelectionState,
+  },
 });
 
+export const { resetSelection } = selectionSlice.actions;
 export const selectionReducer = selectionSlice.reducer;
