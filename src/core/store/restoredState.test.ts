@@ -79,7 +79,11 @@ const user = { name: 'ann@example.com', token: TOKEN, creditCardHash: 'hash-1' }
 const model = { business, brand, featureFlags: [{ name: 'delete-account', enabled: false }] };
 const selection = { selectedServices: [], selectedServiceGroups: [] };
 
-type Stored = { root: Record<string, unknown>; app: Record<string, unknown>; user: object };
+type Stored = {
+  root: Record<string, unknown>;
+  app: Record<string, unknown>;
+  user: Record<string, unknown>;
+};
 const goodStored = (): Stored => ({ root: { model, selection }, app: { ...app }, user });
 
 async function start(stored: Stored | ((entries: Entries) => void)) {
