@@ -318,6 +318,21 @@ describe('entries that are not what redux-persist writes', () => {
     expect(warnings()).toEqual([expect.stringContaining('Stored "root" data did not fit')]);
   });
 
+  test('a field that is not JSON text keeps its initial value; unknown member names stay out of the log', async () => {
+    const { store } = await start((entries) =>
+      entries.set(
+        'persist:app',
+        JSON.stringify({ displayName: 'Lumen', businessId: '"biz-1"', [TOKEN]: '{' }),
+      ),
+    );
+
+    expect(store.getState().app).toMatchObject({ displayName: '', businessId: 'biz-1' });
+    expect(warnings()).toEqual([
+      expect.stringMatching(/Stored "app" data did not fit.*displayName$/),
+    ]);
+    expect(warnings().join('\n')).not.toContain(TOKEN);
+  });
+
   test('sections stored under the wrong key are not taken', async () => {
     const { store } = await start((entries) =>
       entries.set('persist:root', entry({ model, app: { businessId: 5 }, user: { token: 5 } })),

@@ -6,6 +6,8 @@ import { isJsonObject, type Misfits, type StoredMembers } from './checkStoredSta
 /** Checks one key's members and gives what fits; it notes what does not. */
 export type StoredMembersCheck = (members: StoredMembers, misfits: Misfits) => object;
 
+// Fits no schema, so the check notes the member by its name, but only when it is one of its
+// own: names read from storage are not put into the log.
 const NOT_JSON = Symbol('not JSON');
 
 function parsed(text: string): unknown {
@@ -25,10 +27,7 @@ function storedMembers(entry: string, misfits: Misfits): StoredMembers | undefin
   }
   const members: StoredMembers = {};
   for (const [name, text] of Object.entries(outer)) {
-    if (name === '_persist') continue;
-    const value = typeof text === 'string' ? parsed(text) : NOT_JSON;
-    if (value === NOT_JSON) misfits.push(name);
-    else members[name] = value;
+    if (name !== '_persist') members[name] = typeof text === 'string' ? parsed(text) : NOT_JSON;
   }
   return members;
 }
