@@ -27,6 +27,9 @@ export const buildSettings = {
   cardFormScriptHost: env('CARD_FORM_SCRIPT_HOST', SANDBOX),
   analyticsURL: env('ANALYTICS_URL', `${SANDBOX}/analytics/events`),
   updatesURL: env('UPDATES_URL', `${SANDBOX}/updates`),
+  // "verbose" keeps every developer log line in a release build (the browser journeys read
+  // the start-up lines); anything else leaves a release build's log to warnings and errors.
+  developerLog: env('DEVELOPER_LOG', 'quiet'),
   launchDefaults: {
     businessId: env('DEFAULT_BUSINESS_ID', 'lumen-studios'),
     env: env('DEFAULT_ENV', 'PROD'),

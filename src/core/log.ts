@@ -5,6 +5,8 @@
 // A release build writes only warnings and errors, and only their fixed text: details are left
 // out, and so are the values of request lines (addresses, answer bodies and headers).
 
+import Constants from 'expo-constants';
+
 export type LogDetail = unknown;
 
 type Level = 'info' | 'warn' | 'error';
@@ -75,4 +77,17 @@ export function createDevLog({ isRelease, output = console }: DevLogOptions): De
   };
 }
 
-export const devLog = createDevLog({ isRelease: !__DEV__ });
+/** A build may ask for the whole log even in release (the browser journeys read it). */
+function verboseLogRequested(): boolean {
+  const extra: unknown = Constants.expoConfig?.extra;
+  if (typeof extra !== 'object' || extra === null || !('buildSettings' in extra)) return false;
+  const settings: unknown = extra.buildSettings;
+  return (
+    typeof settings === 'object' &&
+    settings !== null &&
+    'developerLog' in settings &&
+    settings.developerLog === 'verbose'
+  );
+}
+
+export const devLog = createDevLog({ isRelease: !__DEV__ && !verboseLogRequested() });
