@@ -3,5 +3,14 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', '.expo/*', 'e2e/artifacts/*', 'bench/results/*', 'node_modules/*'] },
+  {
+    ignores: [
+      'dist/*',
+      '.build/*',
+      '.expo/*',
+      'e2e/artifacts/*',
+      'bench/results/*',
+      'node_modules/*',
+    ],
+  },
 ]);
