@@ -14,7 +14,11 @@ module.exports = {
       displayName: 'sandbox',
       preset: 'jest-expo',
       testEnvironment: 'node',
-      testMatch: ['<rootDir>/sandbox/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
+      testMatch: [
+        '<rootDir>/sandbox/**/*.test.ts',
+        '<rootDir>/scripts/**/*.test.ts',
+        '<rootDir>/bench/**/*.test.ts',
+      ],
     },
     {
       // The app's own request pipeline and mappers against a running sandbox.

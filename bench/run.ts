@@ -1,85 +1,121 @@
-// Reports the web build's JavaScript size and the time from navigation to the first screen.
-// Figures are printed (and kept in bench/results/latest.json), never asserted.
-import { readdirSync, readFileSync, statSync, mkdirSync, writeFileSync } from 'node:fs';
+// Measures the app's web build beside a blank Expo app of the same versions, in turn, in one
+// Chromium at a slowed CPU: the time to the first screen, the JavaScript heap then, and the
+// JavaScript fetched before it. Figures are printed with their ratios and the budgets, and kept
+// in bench/results/latest.json; nothing is asserted.
+// Usage: tsx bench/run.ts [--app DIR] [--blank DIR] [--sandbox-port PORT]   (BENCH_RUNS=15)
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { parseArgs } from 'node:util';
 
-import { startEnvironment } from '../e2e/support/harness';
+import { chromium } from 'playwright-core';
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
-// What a fresh install shows first: the branch list of the business.
-const FIRST_SCREEN = '[data-testid^="branch_"]';
+import { PHONE_VIEWPORT } from '../e2e/support/harness';
+import { serveStatic } from '../e2e/support/staticServer';
+import { startSandbox } from '../sandbox/server';
+import { BLANK_TEXT_TEST_ID } from './blank/testIds';
+import { scriptFiles } from './buildFiles';
+import { CPU_SLOWDOWN, measureLoad, type LoadFigures, type Target } from './measure';
+import { reportLines, summarize, BUDGETS } from './summary';
 
-function jsFiles(dir: string): string[] {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return jsFiles(path);
-    return name.endsWith('.js') ? [path] : [];
-  });
-}
+const { values } = parseArgs({
+  options: {
+    app: { type: 'string', default: '.build/bench-app' },
+    blank: { type: 'string', default: '.build/bench-blank' },
+    'sandbox-port': { type: 'string', default: '4330' },
+  },
+});
 
-const DIST = join(__dirname, '..', 'dist');
-
-function sizeOf(files: string[]) {
-  const contents = files.map((file) => readFileSync(file));
-  return {
-    files: files.length,
-    rawBytes: contents.reduce((sum, c) => sum + c.length, 0),
-    gzipBytes: contents.reduce((sum, c) => sum + gzipSync(c, { level: 9 }).length, 0),
-  };
-}
-
-/** All JavaScript of the build, and the part the page loads before anything shows. */
-function bundleSize() {
-  const all = jsFiles(join(DIST, '_expo'));
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const initial = all.filter((file) => html.includes(file.slice(DIST.length)));
-  return { initial: sizeOf(initial), all: sizeOf(all) };
-}
-
-const median = (values: number[]) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-};
-
-async function firstScreenTimes(): Promise<number[]> {
-  const env = await startEnvironment();
-  const times: number[] = [];
-  try {
-    for (let run = 0; run < RUNS; run += 1) {
-      const app = await env.newAppPage();
-      const started = Date.now();
-      await app.page.goto(app.appUrl({ businessId: 'lumen-studios', env: 'PROD' }));
-      await app.page.waitForSelector(FIRST_SCREEN);
-      times.push(Date.now() - started);
-      await app.page.context().close();
-    }
-  } finally {
-    await env.close();
+function runCount(): number {
+  const text = process.env.BENCH_RUNS ?? '15';
+  const runs = Number(text);
+  if (!Number.isInteger(runs) || runs < 1) {
+    throw new Error(`BENCH_RUNS must be a whole number from 1 up, not "${text}".`);
   }
-  return times;
+  return runs;
+}
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
+    .toString()
+    .trim();
 }
 
 async function main() {
-  const size = bundleSize();
-  const times = await firstScreenTimes();
-  const result = {
-    date: new Date().toISOString(),
-    bundle: size,
-    firstScreenMs: { median: median(times), runs: times },
-  };
-  const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
-  for (const [name, part] of Object.entries(size)) {
-    console.log(
-      `Web JavaScript (${name}): ${kb(part.rawBytes)} raw, ${kb(part.gzipBytes)} gzip (${part.files} files)`,
-    );
+  const runs = runCount();
+  for (const dir of [values.app, values.blank]) {
+    if (!existsSync(join(dir, 'index.html'))) {
+      throw new Error(`No web build in ${dir}: npm run bench builds it.`);
+    }
   }
+  const sandbox = await startSandbox({ port: Number(values['sandbox-port']) });
+  const appWeb = await serveStatic(values.app);
+  const blankWeb = await serveStatic(values.blank);
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const app: Target = {
+    name: 'app',
+    // A fresh install of the business shows its branch list first.
+    url: `${appWeb.url}/?businessId=lumen-studios&env=PROD`,
+    firstScreen: '[data-testid^="branch_"]',
+  };
+  const blank: Target = {
+    name: 'blank',
+    url: `${blankWeb.url}/`,
+    firstScreen: `[data-testid="${BLANK_TEXT_TEST_ID}"]`,
+  };
+  const loads = { app: [] as LoadFigures[], blank: [] as LoadFigures[] };
+  try {
+    // Not counted: the first loads also pay for starting the browser's processes.
+    await measureLoad(browser, app);
+    await measureLoad(browser, blank);
+    for (let run = 0; run < runs; run += 1) {
+      // Turn about which goes first, so a drift in the machine's speed weighs on both alike.
+      const pairs: [Target, LoadFigures[]][] = [
+        [app, loads.app],
+        [blank, loads.blank],
+      ];
+      for (const [target, figures] of run % 2 === 0 ? pairs : pairs.reverse()) {
+        figures.push(await measureLoad(browser, target));
+      }
+      if (process.stderr.isTTY) process.stderr.write(`\rRun ${run + 1} of ${runs}`);
+    }
+    if (process.stderr.isTTY) process.stderr.write('\n');
+  } finally {
+    await browser.close();
+    appWeb.server.close();
+    blankWeb.server.close();
+    await sandbox.close();
+  }
+
+  const summary = summarize(loads, scriptFiles(values.app));
   console.log(
-    `First screen: median ${result.firstScreenMs.median} ms over ${RUNS} runs (${times.join(', ')})`,
+    `Chromium at ${CPU_SLOWDOWN}× CPU slowdown, ${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}, ` +
+      'a fresh context per load; ' +
+      `app ${values.app}, blank app ${values.blank}`,
   );
+  for (const line of reportLines(summary)) console.log(line);
+
   const dir = join(__dirname, 'results');
   mkdirSync(dir, { recursive: true });
+  const result = {
+    date: new Date().toISOString(),
+    cpuSlowdown: CPU_SLOWDOWN,
+    budgetLimits: BUDGETS,
+    ...summary,
+    loads,
+  };
   writeFileSync(join(dir, 'latest.json'), `${JSON.stringify(result, null, 2)}\n`);
 }
 

@@ -1,0 +1,111 @@
+// One page load in a fresh browser context at a phone's size and a slowed CPU: the time from
+// navigation to the first screen, the JavaScript heap then, and the scripts fetched before it.
+import { gzipSync } from 'node:zlib';
+
+import type { Browser } from 'playwright-core';
+
+import { PHONE_VIEWPORT } from '../e2e/support/harness';
+
+export const CPU_SLOWDOWN = 4;
+const FIRST_SCREEN_TIMEOUT_MS = 60_000;
+/** Where the page notes the moment its first screen showed. */
+const SHOWN_AT = '__benchFirstScreenAt';
+
+export type Target = {
+  name: string;
+  url: string;
+  /** A selector that matches once the first screen shows. */
+  firstScreen: string;
+};
+
+export type ScriptLoad = {
+  /** The address's path, e.g. /_expo/static/js/web/index-….js. */
+  path: string;
+  url: string;
+  rawBytes: number;
+  gzipBytes: number;
+};
+
+export type LoadFigures = {
+  firstScreenMs: number;
+  heapBytes: number;
+  /** Every script requested before the first screen showed, lazy chunks included. */
+  initialScripts: ScriptLoad[];
+};
+
+export const gzipSize = (contents: Buffer) => gzipSync(contents, { level: 9 }).length;
+
+/** Runs in the page before its own scripts; notes when the first screen is in it with a box. */
+function watchFirstScreen({ selector, key }: { selector: string; key: string }) {
+  if (window.top !== window) return;
+  const observer = new MutationObserver(() => {
+    const element = document.querySelector(selector);
+    if (!element || element.getClientRects().length === 0) return;
+    (window as unknown as Record<string, number>)[key] = performance.now();
+    observer.disconnect();
+  });
+  observer.observe(document, { childList: true, subtree: true, attributes: true });
+}
+
+export async function measureLoad(browser: Browser, target: Target): Promise<LoadFigures> {
+  const context = await browser.newContext({ viewport: PHONE_VIEWPORT });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await cdp.send('Performance.enable');
+    await page.addInitScript(watchFirstScreen, { selector: target.firstScreen, key: SHOWN_AT });
+
+    const scripts = new Map<string, Promise<Buffer>>();
+    const errors: string[] = [];
+    page.on('response', (response) => {
+      if (response.request().resourceType() !== 'script') return;
+      scripts.set(
+        response.url(),
+        response.body().catch(() => Buffer.alloc(0)),
+      );
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const shown = await page
+      .waitForFunction((key) => (window as unknown as Record<string, number>)[key], SHOWN_AT, {
+        timeout: FIRST_SCREEN_TIMEOUT_MS,
+      })
+      .catch(() => {
+        const seen = errors.length ? ` Page errors: ${errors.join(' | ')}` : '';
+        throw new Error(`${target.name}: no "${target.firstScreen}" at ${target.url}.${seen}`);
+      });
+    const firstScreenMs = Number(await shown.jsonValue());
+
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const heapBytes = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
+
+    const requested = new Set(
+      await page.evaluate(
+        (shownAt) =>
+          performance
+            .getEntriesByType('resource')
+            .filter((entry) => entry.startTime <= shownAt)
+            .map((entry) => entry.name),
+        firstScreenMs,
+      ),
+    );
+    const initialScripts = await Promise.all(
+      [...scripts]
+        .filter(([url]) => requested.has(url))
+        .map(async ([url, body]): Promise<ScriptLoad> => {
+          const contents = await body;
+          return {
+            path: new URL(url).pathname,
+            url,
+            rawBytes: contents.length,
+            gzipBytes: gzipSize(contents),
+          };
+        }),
+    );
+    return { firstScreenMs, heapBytes, initialScripts };
+  } finally {
+    await context.close();
+  }
+}
