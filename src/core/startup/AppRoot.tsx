@@ -1,12 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { AlertHost } from '../../platform/alert';
 import type { LaunchProperties } from '../../platform/launchProperties';
+import { GestureRoot } from '../../ui/gestures/GestureRoot';
 import { LoadingView } from '../../ui/theme/LoadingView';
 import { migrateFromOldContextIfNeeded } from '../migration';
 import { persistor, store } from '../store/store';
@@ -30,7 +29,7 @@ export function AppRoot({
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot>
       <SafeAreaProvider>
         <Provider store={store}>
           <PersistGate loading={<LoadingView />} persistor={persistor}>
@@ -41,8 +40,6 @@ export function AppRoot({
         </Provider>
         <AlertHost />
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
