@@ -1,15 +1,15 @@
 import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { lazy, Suspense, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Branch } from '../../api/records';
 import { Localize } from '../../i18n/localize';
 import { ChairPicture } from '../../resources/img/ChairPicture';
-import { BookingClosedScreen } from '../../ui/controls/BookingClosedScreen';
 import { ErrorScreen } from '../../ui/controls/ErrorScreen';
 import { ListCell } from '../../ui/controls/ListCell';
 import { SEARCH_BAR_SPACE, SearchBar } from '../../ui/controls/SearchBar';
+import { LoadingView } from '../../ui/theme/LoadingView';
 import { Body2, Title1, Title2 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import {
@@ -20,6 +20,13 @@ import {
 } from './branchSelectionRules';
 import { FirstLoadAnimation } from './FirstLoadAnimation';
 import { useBranchSelection } from './useBranchSelection';
+
+// Rarely shown, and its phone-number formatting is large: loaded when first needed.
+const BookingClosedScreen = lazy(() =>
+  import('../../ui/controls/BookingClosedScreen').then((module) => ({
+    default: module.BookingClosedScreen,
+  })),
+);
 
 function BranchCell({ branch, onChoose }: { branch: Branch; onChoose: (b: Branch) => void }) {
   return (
@@ -98,7 +105,11 @@ export function BranchSelectionScreen() {
   if (error) {
     content = <ErrorScreen onPress={retry} />;
   } else if (business && business.branches.length === 0) {
-    content = <BookingClosedScreen />;
+    content = (
+      <Suspense fallback={<LoadingView />}>
+        <BookingClosedScreen />
+      </Suspense>
+    );
   } else if (
     business &&
     shouldShowBranchSearchBar(business.branches.length, BRANCH_SEARCH_THRESHOLD)
