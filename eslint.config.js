@@ -11,6 +11,8 @@ module.exports = defineConfig([
       'e2e/artifacts/*',
       'bench/results/*',
       'node_modules/*',
+      // eslint-config-expo lints every *.web.* file; this one is not code.
+      'tsconfig.web.json',
     ],
   },
 ]);
