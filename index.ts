@@ -2,7 +2,7 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { devLog } from './src/core/log';
-import { AppRoot } from './src/core/startup/AppRoot';
+import { AppRoot } from './src/app/AppRoot';
 import { startRegisteredApp } from './src/platform/host';
 import { push } from './src/platform/push';
 

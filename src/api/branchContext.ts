@@ -1,5 +1,5 @@
 import { devLog } from '../core/log';
-import { isValidBrand } from '../screens/booking/branchRules';
+import { isValidBrand } from '../domain/branchRules';
 import type { Branch, Brand, Business } from './records';
 
 // What the context refresh at start and the branch choice both do with the branch's answers.

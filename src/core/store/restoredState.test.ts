@@ -4,7 +4,7 @@ import type { Brand, Business } from '../../api/records';
 import { buildTheme } from '../../ui/theme/buildTheme';
 import { makeBranch } from '../../testing/fixtures';
 import { Env } from '../env';
-import { brandForTheme } from '../startup/themeBrand';
+import { brandForTheme } from '../../app/themeBrand';
 import { selectBranch, selectBrand, selectBusiness } from './modelSlice';
 import { createAppStore, type RootState } from './createAppStore';
 import type { KeyValueStorage } from './persistedStorage';

@@ -2,7 +2,7 @@ import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { shownDisplayName } from '../../core/shownDisplayName';
+import { shownDisplayName } from '../../domain/shownDisplayName';
 import { selectDisplayName } from '../../core/store/appSlice';
 import { selectBranch, selectBusiness } from '../../core/store/modelSlice';
 import { useAppSelector } from '../../core/store/store';

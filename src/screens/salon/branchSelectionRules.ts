@@ -1,5 +1,5 @@
 import type { Branch, Business } from '../../api/records';
-import { shouldDisplayBranch } from '../booking/branchRules';
+import { shouldDisplayBranch } from '../../domain/branchRules';
 import { NEON_NIGHTS_BAR, NEON_NIGHTS_CARD } from '../../ui/theme/themes';
 
 /** From this many branches up the list gets a search bar. */

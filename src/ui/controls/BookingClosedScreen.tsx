@@ -4,7 +4,7 @@ import { selectBranch, selectBusiness } from '../../core/store/modelSlice';
 import { useAppSelector } from '../../core/store/store';
 import { devLog } from '../../core/log';
 import { Localize } from '../../i18n/localize';
-import { formatPhoneNumber } from '../../screens/booking/phoneNumber';
+import { formatPhoneNumber } from '../../domain/phoneNumber';
 import { Body1, Title2 } from '../theme/textKinds';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
 import { EmptyStateView } from './EmptyStateView';

@@ -1,5 +1,5 @@
 import type { Branch } from '../../api/records';
-import { shouldDisplayBranch } from '../../screens/booking/branchRules';
+import { shouldDisplayBranch } from '../../domain/branchRules';
 
 export enum MainContentKind {
   BranchSelection = 'branchSelection',

@@ -2,19 +2,19 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { crashReporter } from '../../platform/crashReporter';
-import { restoredStore } from '../../ui/controls/controlTestKit';
-import { makeBranch } from '../../testing/fixtures';
-import { setInitAppState } from '../store/appSlice';
-import { selectBusiness, setModel } from '../store/modelSlice';
-import { useAppSelector } from '../store/store';
-import { setUser } from '../store/userSlice';
+import { crashReporter } from '../platform/crashReporter';
+import { restoredStore } from '../ui/controls/controlTestKit';
+import { makeBranch } from '../testing/fixtures';
+import { setInitAppState } from '../core/store/appSlice';
+import { selectBusiness, setModel } from '../core/store/modelSlice';
+import { useAppSelector } from '../core/store/store';
+import { setUser } from '../core/store/userSlice';
 import { StartAgainBoundary } from './StartAgainBoundary';
 
-jest.mock('../../platform/crashReporter', () => ({
+jest.mock('../platform/crashReporter', () => ({
   crashReporter: { captureMessage: jest.fn(), setTag: jest.fn(), init: jest.fn() },
 }));
-jest.mock('../../platform/analytics', () => ({ sendAnalyticsEvent: jest.fn() }));
+jest.mock('../platform/analytics', () => ({ sendAnalyticsEvent: jest.fn() }));
 
 // React reports every error a boundary catches on the console; kept out of the test output.
 let consoleError: jest.SpyInstance;

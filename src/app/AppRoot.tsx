@@ -3,12 +3,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { AlertHost } from '../../platform/alert';
-import type { LaunchProperties } from '../../platform/launchProperties';
-import { GestureRoot } from '../../ui/gestures/GestureRoot';
-import { LoadingView } from '../../ui/theme/LoadingView';
-import { migrateFromOldContextIfNeeded } from '../migration';
-import { persistor, store } from '../store/store';
+import { AlertHost } from '../platform/alert';
+import type { LaunchProperties } from '../platform/launchProperties';
+import { GestureRoot } from '../ui/gestures/GestureRoot';
+import { LoadingView } from '../ui/theme/LoadingView';
+import { migrateFromOldContextIfNeeded } from '../core/migration';
+import { persistor, store } from '../core/store/store';
 import { AppContent } from './AppContent';
 import { runLoadTimeWork } from './loadTime';
 import { StartAgainBoundary } from './StartAgainBoundary';

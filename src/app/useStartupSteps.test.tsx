@@ -2,31 +2,31 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { loadContext } from '../../api/loadContext';
-import type { Branch, Business } from '../../api/records';
-import { getGlobalLocale, getGlobalTimezone } from '../../i18n/globalLocale';
-import { crashReporter } from '../../platform/crashReporter';
-import { updateService } from '../../platform/updates';
-import { Routes } from '../../ui/navigation/routes';
-import { Env } from '../env';
-import { setCodePushUpdateStatus, setInitAppState } from '../store/appSlice';
-import { createAppStore } from '../store/createAppStore';
-import { setModel } from '../store/modelSlice';
-import { checkForCodePushUpdate, notifyCodePushAppReady } from '../updates/codePush';
-import { CodePushUpdateStatus } from '../updates/status';
+import { loadContext } from '../api/loadContext';
+import type { Branch, Business } from '../api/records';
+import { getGlobalLocale, getGlobalTimezone } from '../i18n/globalLocale';
+import { crashReporter } from '../platform/crashReporter';
+import { updateService } from '../platform/updates';
+import { Routes } from '../ui/navigation/routes';
+import { Env } from '../core/env';
+import { setCodePushUpdateStatus, setInitAppState } from '../core/store/appSlice';
+import { createAppStore } from '../core/store/createAppStore';
+import { setModel } from '../core/store/modelSlice';
+import { checkForCodePushUpdate, notifyCodePushAppReady } from '../core/updates/codePush';
+import { CodePushUpdateStatus } from '../core/updates/status';
 import { useStartupSteps } from './useStartupSteps';
-import { memoryStorage } from '../../testing/fixtures';
+import { memoryStorage } from '../testing/fixtures';
 
-jest.mock('../../api/loadContext', () => ({ loadContext: jest.fn() }));
-jest.mock('../updates/codePush', () => ({
+jest.mock('../api/loadContext', () => ({ loadContext: jest.fn() }));
+jest.mock('../core/updates/codePush', () => ({
   checkForCodePushUpdate: jest.fn(),
   notifyCodePushAppReady: jest.fn(),
 }));
-jest.mock('../../platform/updates', () => ({
+jest.mock('../platform/updates', () => ({
   updateService: { sync: jest.fn() },
   InstallMode: { OnNextRestart: 'ON_NEXT_RESTART', Immediate: 'IMMEDIATE' },
 }));
-jest.mock('../../platform/crashReporter', () => ({
+jest.mock('../platform/crashReporter', () => ({
   crashReporter: { setTag: jest.fn(), captureMessage: jest.fn(), init: jest.fn() },
 }));
 

@@ -1,4 +1,4 @@
-import { setGlobalTimezone } from '../../i18n/globalLocale';
+import { setGlobalTimezone } from '../i18n/globalLocale';
 import { makeGroup } from './catalogueFixtures';
 import { hasBookableSpecialOffers, isSpecialOfferBookable } from './specialOfferRules';
 

@@ -1,5 +1,5 @@
 import { isOnlineBookingEnabled, isValidBrand, shouldDisplayBranch } from './branchRules';
-import { makeBranch } from '../../testing/fixtures';
+import { makeBranch } from '../testing/fixtures';
 
 describe('branch switches', () => {
   test.each([

@@ -4,7 +4,7 @@ import type {
   ServiceGroupItem,
   ServiceGroupOption,
   Staff,
-} from '../../api/records';
+} from '../api/records';
 
 // Tiny records for the booking rule tests: only what a case sets differs from a plain,
 // bookable default.

@@ -1,6 +1,6 @@
-import type { Brand } from '../../api/records';
-import { isValidBrand } from '../../screens/booking/branchRules';
-import { defaultBrand } from '../../ui/theme/themes';
+import type { Brand } from '../api/records';
+import { isValidBrand } from '../domain/branchRules';
+import { defaultBrand } from '../ui/theme/themes';
 
 type ThemeInputs = { developerMode: boolean; brand?: Brand; devThemeName?: string };
 

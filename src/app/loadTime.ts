@@ -1,9 +1,9 @@
-import { buildSettings } from '../../api/buildSettings';
-import { configureCalendarLocale } from '../../i18n/calendarLocale';
-import { crashReporter } from '../../platform/crashReporter';
-import { setLightStatusBar } from '../../platform/statusBar';
-import { updateService } from '../../platform/updates';
-import { setGlobalAppVersion } from '../appVersion';
+import { buildSettings } from '../api/buildSettings';
+import { configureCalendarLocale } from '../i18n/calendarLocale';
+import { crashReporter } from '../platform/crashReporter';
+import { setLightStatusBar } from '../platform/statusBar';
+import { updateService } from '../platform/updates';
+import { setGlobalAppVersion } from '../core/appVersion';
 
 /** Work done once when the program loads, before anything shows. */
 export function runLoadTimeWork(): void {

@@ -1,17 +1,17 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { LaunchProperties } from '../../platform/launchProperties';
-import { LaunchPropertiesProvider } from '../launchContext';
-import { navigationContainerProps } from '../../ui/navigation/containerProps';
-import type { RootStackParamList } from '../../ui/navigation/routes';
-import { RootNavigator } from '../../ui/navigation/RootNavigator';
-import { buildTheme } from '../../ui/theme/buildTheme';
-import { useAppFonts } from '../../ui/theme/fonts';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
-import { selectDevThemeName, selectDeveloperMode } from '../store/appSlice';
-import { selectBrand } from '../store/modelSlice';
-import { useAppSelector } from '../store/store';
+import type { LaunchProperties } from '../platform/launchProperties';
+import { LaunchPropertiesProvider } from '../core/launchContext';
+import { navigationContainerProps } from '../ui/navigation/containerProps';
+import type { RootStackParamList } from '../ui/navigation/routes';
+import { RootNavigator } from '../ui/navigation/RootNavigator';
+import { buildTheme } from '../ui/theme/buildTheme';
+import { useAppFonts } from '../ui/theme/fonts';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { selectDevThemeName, selectDeveloperMode } from '../core/store/appSlice';
+import { selectBrand } from '../core/store/modelSlice';
+import { useAppSelector } from '../core/store/store';
 import { brandForTheme } from './themeBrand';
 import { useSplashScreenHiding } from './useSplashScreenHiding';
 import { useStartupSteps } from './useStartupSteps';

@@ -1,17 +1,17 @@
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { hideSplashScreen } from '../../platform/splashScreen';
-import { memoryStorage } from '../../testing/fixtures';
-import { useAppFonts } from '../../ui/theme/fonts';
-import { createAppStore } from '../store/createAppStore';
+import { hideSplashScreen } from '../platform/splashScreen';
+import { memoryStorage } from '../testing/fixtures';
+import { useAppFonts } from '../ui/theme/fonts';
+import { createAppStore } from '../core/store/createAppStore';
 import { AppContent } from './AppContent';
 import { FONT_WAIT_CAP_MS } from './useSplashScreenHiding';
 
-jest.mock('../../platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
-jest.mock('../../ui/theme/fonts', () => ({ useAppFonts: jest.fn() }));
+jest.mock('../platform/splashScreen', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('../ui/theme/fonts', () => ({ useAppFonts: jest.fn() }));
 jest.mock('./useStartupSteps', () => ({ useStartupSteps: jest.fn() }));
-jest.mock('../../ui/navigation/RootNavigator', () => ({ RootNavigator: () => null }));
+jest.mock('../ui/navigation/RootNavigator', () => ({ RootNavigator: () => null }));
 
 const launch = { businessId: 'lumen-studios', env: 'QA', displayName: 'Lumen' };
 const fontsReady = (loaded: boolean) => (useAppFonts as jest.Mock).mockReturnValue(loaded);

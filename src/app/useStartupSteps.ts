@@ -2,26 +2,26 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState, type RefObject } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { loadContext } from '../../api/loadContext';
-import { setGlobalLocale, setGlobalTimezone } from '../../i18n/globalLocale';
-import { crashReporter } from '../../platform/crashReporter';
-import type { LaunchProperties } from '../../platform/launchProperties';
-import { InstallMode, updateService } from '../../platform/updates';
-import { Routes, type RootStackParamList } from '../../ui/navigation/routes';
-import { devLog } from '../log';
-import { shownDisplayName } from '../shownDisplayName';
+import { loadContext } from '../api/loadContext';
+import { setGlobalLocale, setGlobalTimezone } from '../i18n/globalLocale';
+import { crashReporter } from '../platform/crashReporter';
+import type { LaunchProperties } from '../platform/launchProperties';
+import { InstallMode, updateService } from '../platform/updates';
+import { Routes, type RootStackParamList } from '../ui/navigation/routes';
+import { devLog } from '../core/log';
+import { shownDisplayName } from '../domain/shownDisplayName';
 import {
   selectBusinessId,
   selectCodePushUpdateStatus,
   selectEnv,
   setCodePushUpdateStatus,
   setInitAppState,
-} from '../store/appSlice';
-import { selectBranch, selectBusiness, setModel } from '../store/modelSlice';
-import { useAppDispatch, useAppSelector } from '../store/store';
-import { selectToken } from '../store/userSlice';
-import { checkForCodePushUpdate, notifyCodePushAppReady } from '../updates/codePush';
-import { CodePushUpdateStatus } from '../updates/status';
+} from '../core/store/appSlice';
+import { selectBranch, selectBusiness, setModel } from '../core/store/modelSlice';
+import { useAppDispatch, useAppSelector } from '../core/store/store';
+import { selectToken } from '../core/store/userSlice';
+import { checkForCodePushUpdate, notifyCodePushAppReady } from '../core/updates/codePush';
+import { CodePushUpdateStatus } from '../core/updates/status';
 import { launchStateFor } from './launchState';
 
 type NavigationRef = RefObject<NavigationContainerRef<RootStackParamList> | null>;

@@ -2,15 +2,15 @@ import { useEffect, type ReactNode } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { useStore } from 'react-redux';
 
-import { crashReporter } from '../../platform/crashReporter';
-import { hideSplashScreen } from '../../platform/splashScreen';
-import { ErrorScreen } from '../../ui/controls/ErrorScreen';
-import { buildTheme } from '../../ui/theme/buildTheme';
-import { ThemeProvider } from '../../ui/theme/ThemeProvider';
-import type { RootState } from '../store/createAppStore';
-import { setModel } from '../store/modelSlice';
-import { resetSelection } from '../store/selectionSlice';
-import { useAppDispatch } from '../store/store';
+import { crashReporter } from '../platform/crashReporter';
+import { hideSplashScreen } from '../platform/splashScreen';
+import { ErrorScreen } from '../ui/controls/ErrorScreen';
+import { buildTheme } from '../ui/theme/buildTheme';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import type { RootState } from '../core/store/createAppStore';
+import { setModel } from '../core/store/modelSlice';
+import { resetSelection } from '../core/store/selectionSlice';
+import { useAppDispatch } from '../core/store/store';
 
 export const RENDER_FAILURE_MESSAGE = 'The app could not be drawn';
 

@@ -1,7 +1,7 @@
 import * as v from 'valibot';
 
-import type { Branch, Brand } from '../../api/records';
-import { BrandSchema } from '../../core/store/storedStateSchemas';
+import type { Branch, Brand } from '../api/records';
+import { BrandSchema } from '../core/store/storedStateSchemas';
 
 // Whether a branch takes online bookings and is shown in this app at all; whether a brand can
 // be worn.

@@ -1,5 +1,5 @@
-import { DiscountType, type Discount } from '../../api/records';
-import type { SelectedServiceGroup } from '../../core/store/selectionSlice';
+import { DiscountType, type Discount } from '../api/records';
+import type { SelectedServiceGroup } from '../core/store/selectionSlice';
 import { makeGroup, makeItem, makeOption, makeService, makeStaff } from './catalogueFixtures';
 import {
   calculateDiscount,

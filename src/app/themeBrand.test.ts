@@ -1,6 +1,6 @@
-import type { Brand } from '../../api/records';
-import { buildTheme } from '../../ui/theme/buildTheme';
-import { defaultBrand } from '../../ui/theme/themes';
+import type { Brand } from '../api/records';
+import { buildTheme } from '../ui/theme/buildTheme';
+import { defaultBrand } from '../ui/theme/themes';
 import { brandForTheme } from './themeBrand';
 
 const brand: Brand = { id: 'b1', colors: { main: '#112233' }, images: {}, themeName: 'flora' };

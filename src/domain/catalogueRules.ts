@@ -1,4 +1,4 @@
-import type { Service, ServiceGroup, Staff } from '../../api/records';
+import type { Service, ServiceGroup, Staff } from '../api/records';
 
 // Which staff may perform which services, and which services and packages can be booked
 // online at all. Staff lists are the branch's full list, in the server's order.

@@ -6,8 +6,8 @@ import {
   type ServiceGroupOption,
   type Staff,
   type StaffCategoryPrice,
-} from '../../api/records';
-import type { SelectedServiceGroup } from '../../core/store/selectionSlice';
+} from '../api/records';
+import type { SelectedServiceGroup } from '../core/store/selectionSlice';
 import { qualifiedStaffForServices } from './catalogueRules';
 
 // What services and packages cost. Prices are plain numbers in the currency's major unit and

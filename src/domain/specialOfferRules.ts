@@ -1,5 +1,5 @@
-import type { ServiceGroup, ServiceGroupList } from '../../api/records';
-import { dayjs, formatCalendarDate } from '../../i18n/dates';
+import type { ServiceGroup, ServiceGroupList } from '../api/records';
+import { dayjs, formatCalendarDate } from '../i18n/dates';
 
 // Special offers run until the end of their last day in the branch's time zone.
 

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { hideSplashScreen } from '../../platform/splashScreen';
-import { devLog } from '../log';
+import { hideSplashScreen } from '../platform/splashScreen';
+import { devLog } from '../core/log';
 
 /** How long a ready app waits for its fonts before it shows itself without them. */
 export const FONT_WAIT_CAP_MS = 3000;

@@ -1,4 +1,4 @@
-import { Env } from '../env';
+import { Env } from '../core/env';
 import { launchStateFor } from './launchState';
 
 const launch = { businessId: 'lumen-studios', displayName: 'Lumen Studios' };
