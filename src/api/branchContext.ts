@@ -1,5 +1,8 @@
+import type { Env } from '../core/env';
 import { devLog } from '../core/log';
 import { isValidBrand } from '../domain/branchRules';
+import * as catalogue from './catalogue';
+import { networkOperation } from './pipeline/networkOperation';
 import type { Branch, Brand, Business } from './records';
 
 // What the context refresh at start and the branch choice both do with the branch's answers.
@@ -23,4 +26,13 @@ export function wearableBrand(brand: Brand | undefined, logPrefix: string): Bran
   if (isValidBrand(brand)) return brand;
   devLog.warn(`[${logPrefix}] Brand is not of a valid format`, brand);
   return undefined;
+}
+
+/** The three requests that bring a branch's look, current settings and feature flags. */
+export function requestBranchContext(env: Env, token: string | undefined, branch?: Branch) {
+  return {
+    brand: networkOperation(catalogue.brand, env, undefined, token, branch),
+    branches: networkOperation(catalogue.branch, env, undefined, token, branch),
+    featureFlags: networkOperation(catalogue.featureFlags, env, undefined, token, branch),
+  };
 }

@@ -1,6 +1,6 @@
 import type { Env } from '../core/env';
 import { devLog } from '../core/log';
-import { wearableBrand, withFreshBranch } from './branchContext';
+import { requestBranchContext, wearableBrand, withFreshBranch } from './branchContext';
 import * as catalogue from './catalogue';
 import { networkOperation } from './pipeline/networkOperation';
 import type { Branch, Brand, Business, FeatureFlag } from './records';
@@ -33,17 +33,18 @@ export async function loadContext(
   const businessResource = catalogue.buildResourceWithVariables(catalogue.business, {
     businessId,
   });
+  const requests = requestBranchContext(env, token, branch);
   const [business, fetchedBrand, fetchedBranches, featureFlags] = await Promise.all([
     settle(networkOperation(businessResource, env), (error) =>
       devLog.warn('[Context] Error fetching business ', error),
     ),
-    settle(networkOperation(catalogue.brand, env, undefined, token, branch), (error) =>
+    settle(requests.brand, (error) =>
       devLog.warn(`[Context] Error fetching brand ${JSON.stringify(error)}`),
     ),
-    settle(networkOperation(catalogue.branch, env, undefined, token, branch), (error) =>
+    settle(requests.branches, (error) =>
       devLog.warn(`[Context] Error fetching branch ${JSON.stringify(error)}`),
     ),
-    settle(networkOperation(catalogue.featureFlags, env, undefined, token, branch), (error) =>
+    settle(requests.featureFlags, (error) =>
       devLog.warn(`[Context] Error fetching feature flags ${JSON.stringify(error)}`),
     ),
   ]);

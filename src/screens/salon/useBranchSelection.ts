@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { wearableBrand, withFreshBranch } from '../../api/branchContext';
+import { requestBranchContext, wearableBrand, withFreshBranch } from '../../api/branchContext';
 import * as catalogue from '../../api/catalogue';
 import { networkOperation } from '../../api/pipeline/networkOperation';
 import type { Branch, Business } from '../../api/records';
@@ -74,11 +74,8 @@ export function useBranchSelection(onChosen: () => void) {
     if (!choice) return;
     let current = true;
     const { branch } = choice;
-    Promise.all([
-      networkOperation(catalogue.brand, env, undefined, token, branch),
-      networkOperation(catalogue.branch, env, undefined, token, branch),
-      networkOperation(catalogue.featureFlags, env, undefined, token, branch),
-    ])
+    const requests = requestBranchContext(env, token, branch);
+    Promise.all([requests.brand, requests.branches, requests.featureFlags])
       .then(([brand, branches, featureFlags]) => {
         if (!current) return;
         setBranchOutcome({ request: choice, failed: false });
