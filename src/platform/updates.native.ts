@@ -1,12 +1,7 @@
 import * as Updates from 'expo-updates';
 
-import {
-  InstallMode,
-  SyncStatus,
-  type AvailableUpdate,
-  type SyncOptions,
-  type UpdateService,
-} from './updates.types';
+import { withSync } from './updateSync';
+import type { AvailableUpdate, UpdateAdapter } from './updates.types';
 
 export * from './updates.types';
 
@@ -16,23 +11,12 @@ export * from './updates.types';
 type ManifestExtra = { extra?: { mandatory?: unknown } };
 
 let pendingUpdate = false;
-let syncRunning = false;
 
 function isMandatory(manifest: unknown): boolean {
   return (manifest as ManifestExtra | undefined)?.extra?.mandatory === true;
 }
 
-async function check(): Promise<AvailableUpdate | null> {
-  const result = await Updates.checkForUpdateAsync();
-  if (!result.isAvailable) return null;
-  return {
-    label: result.manifest?.id ?? '',
-    isMandatory: isMandatory(result.manifest),
-    failedInstall: false,
-  };
-}
-
-export const updateService: UpdateService = {
+const expoUpdates: UpdateAdapter = {
   async getRunningUpdate() {
     if (Updates.isEmbeddedLaunch || !Updates.updateId) return null;
     return { label: Updates.updateId, isFirstRun: false };
@@ -42,38 +26,32 @@ export const updateService: UpdateService = {
     // expo-updates marks a launch as successful on its own.
   },
 
-  checkForUpdate: check,
-
-  async sync(options: SyncOptions, onStatus, onProgress) {
-    if (syncRunning) return SyncStatus.SyncInProgress;
-    syncRunning = true;
-    const report = (status: SyncStatus) => {
-      onStatus?.(status);
-      return status;
+  async checkForUpdate(): Promise<AvailableUpdate | null> {
+    const result = await Updates.checkForUpdateAsync();
+    if (!result.isAvailable) return null;
+    return {
+      label: result.manifest?.id ?? '',
+      isMandatory: isMandatory(result.manifest),
+      failedInstall: false,
     };
-    try {
-      report(SyncStatus.CheckingForUpdate);
-      const update = await check();
-      if (!update) return report(SyncStatus.UpToDate);
-      report(SyncStatus.DownloadingPackage);
-      onProgress?.({ receivedBytes: 0, totalBytes: 1 });
-      await Updates.fetchUpdateAsync();
-      onProgress?.({ receivedBytes: 1, totalBytes: 1 });
-      report(SyncStatus.InstallingUpdate);
-      pendingUpdate = true;
-      report(SyncStatus.UpdateInstalled);
-      const mode = update.isMandatory ? options.mandatoryInstallMode : options.installMode;
-      if (mode === InstallMode.Immediate) await Updates.reloadAsync();
-      return SyncStatus.UpdateInstalled;
-    } catch {
-      return report(SyncStatus.UnknownError);
-    } finally {
-      syncRunning = false;
-    }
   },
 
-  restartApp(onlyIfUpdateIsPending = false) {
-    if (onlyIfUpdateIsPending && !pendingUpdate) return;
-    Updates.reloadAsync().catch(() => undefined);
+  async download(_update, onProgress) {
+    // expo-updates reports no byte counts, only the start and the end.
+    onProgress({ receivedBytes: 0, totalBytes: 1 });
+    const result = await Updates.fetchUpdateAsync();
+    onProgress({ receivedBytes: 1, totalBytes: 1 });
+    return result.isNew || result.isRollBackToEmbedded;
   },
+
+  install() {
+    // The fetched update is already staged; it launches at the next start.
+    pendingUpdate = true;
+  },
+
+  hasPendingUpdate: () => pendingUpdate,
+
+  restart: () => Updates.reloadAsync(),
 };
+
+export const updateService = withSync(expoUpdates);

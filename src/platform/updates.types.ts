@@ -39,6 +39,23 @@ export type SyncOptions = {
 
 export type DownloadProgress = { receivedBytes: number; totalBytes: number };
 
+/** What each platform's update service gives; the sync on top is shared (updateSync.ts). */
+export type UpdateAdapter = {
+  getRunningUpdate(): Promise<RunningUpdate | null>;
+  notifyAppReady(): Promise<void>;
+  checkForUpdate(): Promise<AvailableUpdate | null>;
+  /** Fetches the update's package; false when the service had nothing new to give after all. */
+  download(
+    update: AvailableUpdate,
+    onProgress: (progress: DownloadProgress) => void,
+  ): Promise<boolean>;
+  /** Marks a downloaded update to take over at the next start. */
+  install(update: AvailableUpdate): void;
+  hasPendingUpdate(): boolean;
+  /** Restarts the app at once (reloads the page in the browser). */
+  restart(): Promise<void>;
+};
+
 export type UpdateService = {
   getRunningUpdate(): Promise<RunningUpdate | null>;
   notifyAppReady(): Promise<void>;

@@ -1,12 +1,6 @@
 import { buildSettings } from '../api/buildSettings';
-import {
-  InstallMode,
-  SyncStatus,
-  type AvailableUpdate,
-  type DownloadProgress,
-  type SyncOptions,
-  type UpdateService,
-} from './updates.types';
+import { withSync } from './updateSync';
+import type { AvailableUpdate, DownloadProgress, UpdateAdapter } from './updates.types';
 
 export * from './updates.types';
 
@@ -29,8 +23,13 @@ function applyPendingUpdate() {
   storage().removeItem(PENDING);
 }
 
-// A pending update takes effect when the page starts.
-if (typeof window !== 'undefined') applyPendingUpdate();
+// A pending update takes effect when the page starts. Storage the browser refuses must not
+// stop the page from starting: the running code simply stays.
+try {
+  applyPendingUpdate();
+} catch {
+  // Nothing to apply.
+}
 
 const failedLabels = (): string[] => {
   try {
@@ -41,16 +40,29 @@ const failedLabels = (): string[] => {
   }
 };
 
-type UpdateAnswer = { update?: { label?: unknown; mandatory?: unknown; failedInstall?: unknown } };
+type OfferedUpdate = { label: string; mandatory?: unknown; failedInstall?: unknown };
 
-async function fetchAvailableUpdate(): Promise<AvailableUpdate | null> {
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The update the endpoint's answer offers; an answer of another shape fails the check. */
+function offeredUpdate(answer: unknown): OfferedUpdate | null {
+  if (!isRecord(answer)) throw new Error('Update check answered no record');
+  const { update } = answer;
+  if (update === undefined || update === null) return null;
+  if (!isRecord(update) || typeof update.label !== 'string' || update.label === '') {
+    throw new Error('Update check answered a malformed update');
+  }
+  return { ...update, label: update.label };
+}
+
+async function checkForUpdate(): Promise<AvailableUpdate | null> {
   const running = storage().getItem(RUNNING) ?? '';
   const url = `${buildSettings.updatesURL}?label=${encodeURIComponent(running)}`;
   const response = await fetch(url);
   if (!response.ok) throw new Error(`Update check answered ${response.status}`);
-  const answer = (await response.json()) as UpdateAnswer;
-  const update = answer.update;
-  if (!update || typeof update.label !== 'string' || update.label === running) return null;
+  const update = offeredUpdate(await response.json());
+  if (!update || update.label === running) return null;
   return {
     label: update.label,
     isMandatory: update.mandatory === true,
@@ -58,23 +70,23 @@ async function fetchAvailableUpdate(): Promise<AvailableUpdate | null> {
   };
 }
 
-async function download(label: string, onProgress?: (p: DownloadProgress) => void) {
-  const response = await fetch(`${buildSettings.updatesURL}/package/${encodeURIComponent(label)}`);
+async function download(update: AvailableUpdate, onProgress: (p: DownloadProgress) => void) {
+  const address = `${buildSettings.updatesURL}/package/${encodeURIComponent(update.label)}`;
+  const response = await fetch(address);
   if (!response.ok || !response.body) throw new Error(`Download answered ${response.status}`);
-  const totalBytes = Number(response.headers.get('Content-Length') ?? 0);
+  const totalBytes = Number(response.headers.get('Content-Length') ?? 0) || 0;
   const reader = response.body.getReader();
   let receivedBytes = 0;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) break;
     receivedBytes += value.byteLength;
-    onProgress?.({ receivedBytes, totalBytes: totalBytes || receivedBytes });
+    onProgress({ receivedBytes, totalBytes });
   }
+  return true;
 }
 
-let syncRunning = false;
-
-export const updateService: UpdateService = {
+const browserUpdates: UpdateAdapter = {
   async getRunningUpdate() {
     const label = storage().getItem(RUNNING);
     if (!label) return null;
@@ -85,39 +97,18 @@ export const updateService: UpdateService = {
     storage().removeItem(FIRST_RUN);
   },
 
-  checkForUpdate: fetchAvailableUpdate,
+  checkForUpdate,
+  download,
 
-  async sync(options: SyncOptions, onStatus, onProgress) {
-    if (syncRunning) {
-      onStatus?.(SyncStatus.SyncInProgress);
-      return SyncStatus.SyncInProgress;
-    }
-    syncRunning = true;
-    const report = (status: SyncStatus) => {
-      onStatus?.(status);
-      return status;
-    };
-    try {
-      report(SyncStatus.CheckingForUpdate);
-      const update = await fetchAvailableUpdate();
-      if (!update || update.failedInstall) return report(SyncStatus.UpToDate);
-      report(SyncStatus.DownloadingPackage);
-      await download(update.label, onProgress);
-      report(SyncStatus.InstallingUpdate);
-      storage().setItem(PENDING, update.label);
-      const mode = update.isMandatory ? options.mandatoryInstallMode : options.installMode;
-      report(SyncStatus.UpdateInstalled);
-      if (mode === InstallMode.Immediate) window.location.reload();
-      return SyncStatus.UpdateInstalled;
-    } catch {
-      return report(SyncStatus.UnknownError);
-    } finally {
-      syncRunning = false;
-    }
+  install(update) {
+    storage().setItem(PENDING, update.label);
   },
 
-  restartApp(onlyIfUpdateIsPending = false) {
-    if (onlyIfUpdateIsPending && !storage().getItem(PENDING)) return;
+  hasPendingUpdate: () => Boolean(storage().getItem(PENDING)),
+
+  async restart() {
     window.location.reload();
   },
 };
+
+export const updateService = withSync(browserUpdates);
