@@ -1,13 +1,14 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useOptionalTheme } from './ThemeProvider';
+import { useThemeOnceBuilt } from './ThemeProvider';
+import { SPINNER_BEFORE_THEME } from './themes';
 
 /** Fills its area with a spinner in the brand colour (grey before any theme exists). */
 export function LoadingView() {
-  const theme = useOptionalTheme();
+  const theme = useThemeOnceBuilt();
   return (
     <View style={styles.fill} testID="loadingView">
-      <ActivityIndicator size="large" color={theme?.colors.main ?? '#999999'} />
+      <ActivityIndicator size="large" color={theme?.colors.main ?? SPINNER_BEFORE_THEME} />
     </View>
   );
 }

@@ -9,14 +9,17 @@ export function ThemeProvider({ theme, children }: { theme: Theme; children: Rea
   return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
-/** The theme the provider holds; absent while start-up restores the stored state. */
-export function useOptionalTheme(): Theme | undefined {
-  return useContext(ThemeContext);
-}
-
 const fallbackTheme = buildTheme();
 
-/** The theme screens read their colours and fonts from (the light look before any exists). */
+/** The theme screens and controls read their colours and fonts from (the light look before any exists). */
 export function useCurrentAppTheme(): Theme {
   return useContext(ThemeContext) ?? fallbackTheme;
+}
+
+/**
+ * The theme start-up has built, or nothing while it still restores the stored state. Only for
+ * what must look different before any theme exists; everything else uses useCurrentAppTheme.
+ */
+export function useThemeOnceBuilt(): Theme | undefined {
+  return useContext(ThemeContext);
 }

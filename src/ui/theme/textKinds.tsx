@@ -1,24 +1,16 @@
-import { useMemo } from 'react';
 import { Text, type TextProps, type TextStyle } from 'react-native';
 
-import { useOptionalTheme } from './ThemeProvider';
-import { Theme } from './themeLookup';
+import { useCurrentAppTheme } from './ThemeProvider';
 import type { Theme as ThemeRecord } from './themes';
 
 type Colors = ThemeRecord['colors'];
-/** The colour roles that are single colours (not the footer and home-screen groups). */
+/** The colour roles that are single colours (not the groups). */
 export type ColorRole = { [K in keyof Colors]: Colors[K] extends string ? K : never }[keyof Colors];
 export type FontRoleName = keyof ThemeRecord['typography'];
 
-/** The theme of the provider, or the light look when there is none. */
-function useStyledTheme(): ThemeRecord {
-  const provided = useOptionalTheme();
-  return useMemo(() => Theme({ theme: provided }), [provided]);
-}
-
 function textKind(name: string, font: FontRoleName, color: ColorRole, extra?: TextStyle) {
   function StyledText({ style, ...rest }: TextProps) {
-    const theme = useStyledTheme();
+    const theme = useCurrentAppTheme();
     const { family, size } = theme.typography[font];
     return (
       <Text

@@ -38,6 +38,29 @@ export type Theme = {
       text: string;
       iconText: string;
     };
+    /** Fixed colours of the shared controls, the same in both looks. */
+    controls: {
+      shadow: string;
+      buttonShadow: string;
+      rewardGround: string;
+      selectedBorder: string;
+      chevron: string;
+      calendarLabel: string;
+      fieldText: string;
+      fieldBorder: string;
+    };
+    /** The browser's own alert box, drawn like a phone's system alert. */
+    alert: {
+      backdrop: string;
+      ground: string;
+      title: string;
+      message: string;
+      separator: string;
+      action: string;
+      destructiveAction: string;
+    };
+    /** The branch list's pins and search placeholder, and the branch chip. */
+    branches: { pin: string; searchPlaceholder: string; chip: string };
   };
   icons: Record<string, never>;
   images: { logoUrl?: string; heroUrl?: string };
@@ -74,6 +97,36 @@ export const NEON_NIGHTS_BAR = '#02023E';
 /** The card ground of the dark look. */
 export const NEON_NIGHTS_CARD = '#1F1565';
 
+/** The spinner of the loading view before start-up has built any theme. */
+export const SPINNER_BEFORE_THEME = '#999999';
+
+const controlColors: Theme['colors']['controls'] = {
+  shadow: '#808080',
+  buttonShadow: '#000000',
+  rewardGround: '#5E2D8E',
+  selectedBorder: '#65c87a',
+  chevron: '#bec5d2',
+  calendarLabel: '#505E75',
+  fieldText: '#000000',
+  fieldBorder: '#d2d6de',
+};
+
+const alertColors: Theme['colors']['alert'] = {
+  backdrop: '#00000066',
+  ground: '#FFFFFF',
+  title: '#111111',
+  message: '#333333',
+  separator: '#C8C7CC',
+  action: '#007AFF',
+  destructiveAction: '#FF3B30',
+};
+
+const branchColors: Theme['colors']['branches'] = {
+  pin: '#808080',
+  searchPlaceholder: '#E6E0F7',
+  chip: '#E6F0F6',
+};
+
 export const floraBase: Readonly<Theme> = Object.freeze({
   name: ThemeName.Flora,
   colors: {
@@ -105,6 +158,9 @@ export const floraBase: Readonly<Theme> = Object.freeze({
       text: '#505E75',
       iconText: '#009CD4',
     },
+    controls: controlColors,
+    alert: alertColors,
+    branches: branchColors,
   },
   icons: {},
   images: {},
@@ -143,6 +199,9 @@ export const neonNightsBase: Readonly<Theme> = Object.freeze({
       text: '#FFFFFF',
       iconText: '#FFFFFF',
     },
+    controls: controlColors,
+    alert: alertColors,
+    branches: branchColors,
   },
   icons: {},
   images: {},
