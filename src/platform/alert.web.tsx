@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Localize } from '../i18n/localize';
+import { spacing } from '../ui/theme/spacing';
+import { useCurrentAppTheme } from '../ui/theme/ThemeProvider';
 import type { AlertButton, AlertOptions, AlertRequest } from './alert.types';
 import { alertQueue } from './alertQueue';
 
@@ -24,6 +26,7 @@ function buttonsOf(request: AlertRequest): AlertButton[] {
 
 export function AlertHost() {
   const [current, setCurrent] = useState(alertQueue.current());
+  const colours = useCurrentAppTheme().colors.alert;
   useEffect(() => alertQueue.subscribe(setCurrent), []);
   if (!current) return null;
 
@@ -34,37 +37,44 @@ export function AlertHost() {
   const dismissible = current.options.cancelable ?? true;
 
   return (
-    <View style={styles.overlay} testID="alertModal" accessibilityRole="alert">
+    <View
+      style={[styles.overlay, { backgroundColor: colours.backdrop }]}
+      testID="alertModal"
+      accessibilityRole="alert"
+    >
       <Pressable
         style={StyleSheet.absoluteFill}
         testID="alertBackdrop"
-        accessibilityLabel="Close"
+        accessibilityLabel={Localize('global.close')}
         disabled={!dismissible}
         onPress={() => alertQueue.dismissCurrent()}
       />
-      <View style={styles.box}>
-        <Text style={styles.title} testID="alertTitle">
+      <View style={[styles.box, { backgroundColor: colours.ground }]}>
+        <Text style={[styles.title, { color: colours.title }]} testID="alertTitle">
           {current.title}
         </Text>
         {current.message ? (
-          <Text style={styles.message} testID="alertMessage">
+          <Text style={[styles.message, { color: colours.message }]} testID="alertMessage">
             {current.message}
           </Text>
         ) : null}
-        <View style={styles.buttons}>
+        <View style={[styles.buttons, { borderTopColor: colours.separator }]}>
           {buttonsOf(current).map((button, index) => (
             <Pressable
               key={`${index}-${button.text}`}
               testID={`alertButton_${index}`}
               accessibilityRole="button"
               onPress={() => press(button)}
-              style={styles.button}
+              style={[styles.button, { borderBottomColor: colours.separator }]}
             >
               <Text
                 style={[
                   styles.buttonText,
+                  {
+                    color:
+                      button.style === 'destructive' ? colours.destructiveAction : colours.action,
+                  },
                   button.style === 'cancel' && styles.cancelText,
-                  button.style === 'destructive' && styles.destructiveText,
                 ]}
               >
                 {button.text}
@@ -84,7 +94,6 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     left: 0,
-    backgroundColor: 'rgba(0,0,0,0.4)',
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,
@@ -92,7 +101,6 @@ const styles = StyleSheet.create({
   box: {
     width: 280,
     borderRadius: 14,
-    backgroundColor: '#FFFFFF',
     paddingTop: 20,
     overflow: 'hidden',
   },
@@ -100,28 +108,23 @@ const styles = StyleSheet.create({
     fontSize: 17,
     fontWeight: '600',
     textAlign: 'center',
-    color: '#111111',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
   },
   message: {
     fontSize: 13,
     textAlign: 'center',
-    color: '#333333',
-    paddingHorizontal: 16,
+    paddingHorizontal: spacing.l,
     paddingTop: 6,
   },
   buttons: {
     marginTop: 18,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#C8C7CC',
   },
   button: {
-    paddingVertical: 12,
+    paddingVertical: spacing.m,
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#C8C7CC',
   },
-  buttonText: { fontSize: 17, color: '#007AFF' },
+  buttonText: { fontSize: 17 },
   cancelText: { fontWeight: '600' },
-  destructiveText: { color: '#FF3B30' },
 });

@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { lazy, Suspense, useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
@@ -6,6 +5,7 @@ import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react
 import type { Branch } from '../../api/records';
 import { Localize } from '../../i18n/localize';
 import { ChairPicture } from '../../resources/img/ChairPicture';
+import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
 import { ErrorScreen } from '../../ui/controls/ErrorScreen';
 import { ListCell } from '../../ui/controls/ListCell';
 import { SEARCH_BAR_SPACE, SearchBar } from '../../ui/controls/SearchBar';
@@ -29,9 +29,10 @@ const BookingClosedScreen = lazy(() =>
 );
 
 function BranchCell({ branch, onChoose }: { branch: Branch; onChoose: (b: Branch) => void }) {
+  const theme = useCurrentAppTheme();
   return (
     <ListCell
-      image={<Feather name="map-pin" size={25} color="#808080" />}
+      image={<DecorativeIcon name="map-pin" size={25} color={theme.colors.branches.pin} />}
       title={branch.name}
       subtitle={addressFromBranch(branch)}
       border
@@ -60,9 +61,9 @@ function SearchableBranchList(props: {
           autoFocus={false}
           backgroundColor={theme.colors.navBarColor}
           boxColor={shadeColor(theme.colors.navBarColor, -30)}
-          textColor="#FFFFFF"
-          placeholderColor="#E6E0F7"
-          iconColor="#FFFFFF"
+          textColor={theme.colors.white}
+          placeholderColor={theme.colors.branches.searchPlaceholder}
+          iconColor={theme.colors.white}
           fontFamily={theme.typography.body1.family}
           fontSize={16}
           iconSize={18}

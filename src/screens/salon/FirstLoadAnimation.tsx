@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 
 const useNativeDriver = false;
@@ -42,11 +42,16 @@ export function FirstLoadAnimation() {
         style={[styles.disc, { backgroundColor: theme.colors.main, transform: [{ scale }] }]}
       />
       <Animated.View style={[styles.orbit, { transform: [{ rotate }] }]}>
-        <View style={[styles.badge, { borderColor: theme.colors.main }]}>
-          <Feather name="scissors" size={28} color={theme.colors.main} />
+        <View
+          style={[
+            styles.badge,
+            { borderColor: theme.colors.main, backgroundColor: theme.colors.white },
+          ]}
+        >
+          <DecorativeIcon name="scissors" size={28} color={theme.colors.main} />
         </View>
       </Animated.View>
-      <Feather name="map-pin" size={56} color={theme.colors.white} style={styles.pin} />
+      <DecorativeIcon name="map-pin" size={56} color={theme.colors.white} style={styles.pin} />
     </View>
   );
 }
@@ -60,7 +65,6 @@ const styles = StyleSheet.create({
     height: 56,
     borderRadius: 28,
     borderWidth: 2,
-    backgroundColor: '#FFFFFF',
     alignItems: 'center',
     justifyContent: 'center',
   },

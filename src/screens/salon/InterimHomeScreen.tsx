@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -7,13 +6,16 @@ import { selectDisplayName } from '../../core/store/appSlice';
 import { selectBranch, selectBusiness } from '../../core/store/modelSlice';
 import { useAppSelector } from '../../core/store/store';
 import { Localize } from '../../i18n/localize';
+import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
+import { textTouchSlop } from '../../ui/controls/touchArea';
 import { Routes } from '../../ui/navigation/routes';
+import { spacing } from '../../ui/theme/spacing';
 import { Body2, Hero, Title2 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 
 /**
- * The home tab's welcome until the full home screen is built: the business's name and the
- * selected branch, which opens the branch choice.
+ * The home tab's welcome: the business's name and the selected branch, which opens the branch
+ * choice when there are several.
  */
 export function InterimHomeScreen() {
   const navigation = useNavigation();
@@ -30,11 +32,13 @@ export function InterimHomeScreen() {
         <Pressable
           testID="branchChip"
           accessibilityRole="button"
+          accessibilityLabel={branch?.name}
+          hitSlop={textTouchSlop(theme.typography.title2.size, CHIP_PADDING)}
           onPress={() => navigation.navigate(Routes.ChangeBranch as never)}
-          style={styles.chip}
+          style={[styles.chip, { backgroundColor: theme.colors.branches.chip }]}
         >
           <Title2 style={styles.chipText}>{branch?.name ?? ''}</Title2>
-          <Feather name="chevron-down" size={18} color={theme.colors.grey1} />
+          <DecorativeIcon name="chevron-down" size={18} color={theme.colors.grey1} />
         </Pressable>
       ) : (
         <Title2 testID="branchName">{branch?.name ?? ''}</Title2>
@@ -43,16 +47,17 @@ export function InterimHomeScreen() {
   );
 }
 
+const CHIP_PADDING = spacing.xs;
+
 const styles = StyleSheet.create({
-  screen: { flex: 1, padding: 20, gap: 8 },
+  screen: { flex: 1, padding: 20, gap: spacing.s },
   chip: {
     alignSelf: 'flex-start',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#E6F0F6',
     borderRadius: 20,
     paddingHorizontal: 14,
-    paddingVertical: 4,
+    paddingVertical: CHIP_PADDING,
     gap: 6,
   },
   chipText: { marginVertical: 0 },

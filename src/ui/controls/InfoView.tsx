@@ -51,7 +51,7 @@ export function InfoView({
             type={MainButtonType.footer}
             infoType={InfoType.addNote}
             onPress={onCalendarPress}
-            style={styles.calendarButton}
+            style={{ color: theme.colors.controls.calendarLabel }}
           >
             {Localize('booking.calendar')}
           </MainButton>
@@ -76,5 +76,4 @@ const styles = StyleSheet.create({
   bottom: { flex: 25, alignItems: 'center', gap: 10 },
   centred: { textAlign: 'center' },
   info: { textAlign: 'center', marginHorizontal: 30 },
-  calendarButton: { color: '#505E75' },
 });

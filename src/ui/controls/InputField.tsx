@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'rea
 
 import { Body3 } from '../theme/textKinds';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
+import { textTouchSlop } from './touchArea';
 
 /** Lets a form move the keyboard focus into the field (to chain fields on submit). */
 export type InputFieldHandle = { focus: () => void };
@@ -37,7 +38,12 @@ export function InputField({
       {link ? (
         <View style={styles.titleRow}>
           {titleText}
-          <Pressable onPress={link.action} testID={link.testID} accessibilityRole="link">
+          <Pressable
+            onPress={link.action}
+            testID={link.testID}
+            accessibilityRole="link"
+            hitSlop={textTouchSlop(theme.typography.body3.size)}
+          >
             <Body3 style={[styles.title, { color: theme.colors.info }]}>{link.title}</Body3>
           </Pressable>
         </View>
@@ -51,7 +57,12 @@ export function InputField({
         ref={input}
         style={[
           styles.field,
-          { fontFamily: theme.typography.body1.family },
+          {
+            backgroundColor: theme.colors.white,
+            color: theme.colors.controls.fieldText,
+            borderColor: theme.colors.controls.fieldBorder,
+            fontFamily: theme.typography.body1.family,
+          },
           hasError && { borderColor: theme.colors.error },
           style,
         ]}
@@ -66,10 +77,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   field: {
     alignSelf: 'stretch',
-    backgroundColor: '#FFFFFF',
-    color: '#000000',
     borderWidth: 1,
-    borderColor: '#d2d6de',
     borderRadius: 5,
     paddingTop: 15,
     paddingBottom: 15,

@@ -1,3 +1,4 @@
+import Feather from '@expo/vector-icons/Feather';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderThemed } from './controlTestKit';
@@ -33,5 +34,48 @@ describe('ListCell', () => {
   it('keeps a one-line title to one line', async () => {
     await renderThemed(<ListCell title="A very long service name" oneLineTitle />);
     expect(screen.getByText('A very long service name').props.numberOfLines).toBe(1);
+  });
+
+  describe('for screen readers', () => {
+    // Icon fonts draw their glyphs from the private-use area.
+    const ICON_GLYPH = /[\uE000-\uF8FF]/;
+
+    test.each([
+      ['texts only', { title: 'Dublin', subtitle: '1 Quay St' }, 'Dublin, 1 Quay St'],
+      [
+        'a detail with its prefix',
+        { title: 'Cut', detailPrefix: 'from', detail: '€40' },
+        'Cut, from €40',
+      ],
+      [
+        'a detail under a detail',
+        { title: 'Cut', detail: '€40', subDetail: '45 min' },
+        'Cut, €40, 45 min',
+      ],
+    ])('a touchable row with %s is a button named by its texts', async (_case, texts, name) => {
+      await renderThemed(
+        <ListCell
+          {...texts}
+          image={<Feather name="map-pin" size={25} />}
+          showChevron
+          onPress={jest.fn()}
+        />,
+      );
+      const row = screen.getByRole('button', { name });
+      expect(row.props.accessibilityLabel).not.toMatch(ICON_GLYPH);
+    });
+
+    it('hides the picture and the chevron', async () => {
+      await renderThemed(
+        <ListCell title="Dublin" image={<Feather name="map-pin" size={25} />} showChevron />,
+      );
+      expect(screen.queryAllByText(ICON_GLYPH, { includeHiddenElements: false })).toHaveLength(0);
+      expect(screen.queryAllByText(ICON_GLYPH, { includeHiddenElements: true })).toHaveLength(2);
+    });
+
+    it('does not announce a row that cannot be touched as a button', async () => {
+      await renderThemed(<ListCell title="Dublin" />);
+      expect(screen.queryByRole('button')).toBeNull();
+    });
   });
 });

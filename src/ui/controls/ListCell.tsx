@@ -1,4 +1,3 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { ReactElement } from 'react';
 import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { GiftPicture } from '../../resources/img/GiftPicture';
 import { Action2, Body2, Body3, SubTitle1, SubTitle2 } from '../theme/textKinds';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
 import type { Theme } from '../theme/themes';
+import { DecorativeIcon } from './DecorativeIcon';
 
 export type ListCellProps = {
   image?: ReactElement;
@@ -30,20 +30,22 @@ export type ListCellProps = {
 
 type Variants = Pick<ListCellProps, 'banner' | 'selected' | 'serviceReward' | 'homePage'>;
 
-const REWARD_GROUND = '#5E2D8E';
-const SELECTED_BORDER = '#65c87a';
-const BANNER_RULE = '#E7EBEF';
-const CHEVRON = '#bec5d2';
-
 /** The card and text colours of a cell, with its variants applied in a fixed order. */
 function variantStyles(theme: Theme, { banner, selected, serviceReward, homePage }: Variants) {
-  const card: ViewStyle[] = [styles.card];
+  const { colors } = theme;
+  const card: ViewStyle[] = [
+    styles.card,
+    { backgroundColor: colors.white, shadowColor: colors.controls.shadow },
+  ];
   const title: TextStyle[] = [];
   const subtitle: TextStyle[] = [];
-  if (banner) card.push(styles.banner);
-  if (selected) card.push(styles.selected);
+  if (banner) card.push(styles.banner, { borderBottomColor: colors.grey7 });
+  if (selected) {
+    const border = colors.controls.selectedBorder;
+    card.push(styles.selected, { borderColor: border, borderBottomColor: border });
+  }
   if (serviceReward) {
-    card.push({ backgroundColor: REWARD_GROUND });
+    card.push({ backgroundColor: colors.controls.rewardGround });
     title.push({ color: theme.colors.white });
     subtitle.push({ color: theme.colors.white });
   }
@@ -53,6 +55,21 @@ function variantStyles(theme: Theme, { banner, selected, serviceReward, homePage
     subtitle.push({ color: theme.colors.homeScreen.subTitle });
   }
   return { card, title, subtitle };
+}
+
+/** What a screen reader announces for a touchable row: its texts, without pictures or icons. */
+function rowLabel({
+  subHeader,
+  title,
+  subtitle,
+  detailPrefix,
+  detail,
+  subDetail,
+}: ListCellProps): string {
+  const shownDetail = [detailPrefix, detail].filter((part) => part !== undefined).join(' ');
+  return [subHeader, title, subtitle, shownDetail, subDetail]
+    .filter((part): part is string => part !== undefined && part !== '')
+    .join(', ');
 }
 
 /** The list row: picture, texts, an optional detail at the right and an accessory. */
@@ -80,7 +97,7 @@ export function ListCell(props: ListCellProps) {
   const hasDetail = detailPrefix !== undefined || detail !== undefined || serviceReward === true;
 
   const detailPart = !hasDetail ? null : serviceReward ? (
-    <View style={styles.gift}>
+    <View style={styles.gift} aria-hidden>
       <GiftPicture size={60} />
     </View>
   ) : subDetail !== undefined ? (
@@ -99,12 +116,19 @@ export function ListCell(props: ListCellProps) {
 
   const accessory =
     customAccessory ??
-    (showChevron ? <Feather name="chevron-right" color={CHEVRON} size={20} /> : undefined);
+    (showChevron ? (
+      <DecorativeIcon name="chevron-right" color={theme.colors.controls.chevron} size={20} />
+    ) : undefined);
 
   const content = (
     <>
       <View style={styles.row}>
-        {image && <View style={styles.image}>{image}</View>}
+        {image && (
+          // The picture only illustrates the texts beside it.
+          <View style={styles.image} aria-hidden>
+            {image}
+          </View>
+        )}
         <View
           style={[
             hasDetail ? styles.textColumnBesideDetail : styles.textColumn,
@@ -142,6 +166,8 @@ export function ListCell(props: ListCellProps) {
       style={({ pressed }) => [look.card, pressed && styles.pressed]}
       onPress={onPress}
       testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={rowLabel(props) || undefined}
     >
       {content}
     </Pressable>
@@ -150,7 +176,6 @@ export function ListCell(props: ListCellProps) {
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
     borderRadius: 8,
     marginVertical: 6,
     paddingVertical: 10,
@@ -159,7 +184,6 @@ const styles = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'transparent',
     elevation: 1,
-    shadowColor: 'grey',
     shadowOffset: { width: 2, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 4,
@@ -172,11 +196,10 @@ const styles = StyleSheet.create({
     marginVertical: 0,
     borderRadius: 0,
     borderWidth: 1,
-    borderBottomColor: BANNER_RULE,
     elevation: 0,
     shadowOpacity: 0,
   },
-  selected: { borderWidth: 2, borderColor: SELECTED_BORDER, borderBottomColor: SELECTED_BORDER },
+  selected: { borderWidth: 2 },
   pressed: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   image: { marginRight: 15 },

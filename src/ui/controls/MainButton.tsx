@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import type Feather from '@expo/vector-icons/Feather';
 import {
   isValidElement,
   useImperativeHandle,
@@ -20,6 +20,7 @@ import type { InfoType } from '../theme/infoType';
 import { Title1 } from '../theme/textKinds';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
 import type { Theme } from '../theme/themes';
+import { DecorativeIcon } from './DecorativeIcon';
 import { buttonGroundColor, TRANSPARENT } from './toneColors';
 
 export enum MainButtonType {
@@ -78,14 +79,14 @@ function shapeStyle(
         ...courseItemBox,
         backgroundColor: TRANSPARENT,
         borderWidth: 1,
-        borderColor: '#8B99B0',
+        borderColor: theme.colors.grey5,
       };
     case MainButtonType.courseItem:
       return {
         ...courseItemBox,
         ...raised,
-        shadowColor: 'grey',
-        backgroundColor: '#FFFFFF',
+        shadowColor: theme.colors.controls.shadow,
+        backgroundColor: theme.colors.white,
         borderWidth: 2,
         borderColor: theme.colors.navBarColor,
       };
@@ -98,7 +99,7 @@ function shapeStyle(
         alignSelf: 'stretch',
         backgroundColor: ground,
         ...raised,
-        shadowColor: 'black',
+        shadowColor: theme.colors.controls.buttonShadow,
       };
   }
 }
@@ -142,7 +143,7 @@ export function MainButton({
       <View style={styles.fifth} />
       <View style={styles.labelPart}>{label}</View>
       <View style={styles.fifth}>
-        <Feather name={accessoryIcon} color="white" size={25} />
+        <DecorativeIcon name={accessoryIcon} color={theme.colors.white} size={25} />
       </View>
     </View>
   ) : (

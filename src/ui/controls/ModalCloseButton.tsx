@@ -4,6 +4,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Localize } from '../../i18n/localize';
 import { Body1 } from '../theme/textKinds';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
+import { textTouchSlop } from './touchArea';
 
 /** The header button that closes a modal sheet, after the screen's own close action. */
 export function ModalCloseButton({ onPress }: { onPress?: () => void }) {
@@ -22,6 +23,7 @@ export function ModalCloseButton({ onPress }: { onPress?: () => void }) {
       style={styles.button}
       testID="modalCloseButton"
       accessibilityRole="button"
+      hitSlop={textTouchSlop(theme.typography.body1.size)}
     >
       <Body1 style={{ color: theme.colors.white }}>{Localize('global.close')}</Body1>
     </Pressable>

@@ -1,7 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
+import { DecorativeIcon } from './DecorativeIcon';
 import { matchingRecords } from './searchMatching';
 
 /** How long after a change of the typed text its matches are reported. */
@@ -87,7 +87,7 @@ export function SearchBar<T>({
   return (
     <View style={[styles.band, { backgroundColor }]}>
       <View style={[styles.box, { backgroundColor: boxColor, height: 44 + heightAdjustment }]}>
-        <Feather name="search" color={iconColor} size={iconSize} />
+        <DecorativeIcon name="search" color={iconColor} size={iconSize} />
         <TextInput
           value={text}
           onChangeText={changeText}
