@@ -36,7 +36,6 @@ type WithModel = { model: ModelState; app: AppState };
 
 export const selectBusiness = (s: WithModel) => s.model.business;
 export const selectBrand = (s: WithModel) => s.model.brand;
-export const selectFeatureFlags = (s: WithModel) => s.model.featureFlags;
 
 /** The selected branch used throughout the app. */
 export const selectBranch = (s: WithModel) => {
