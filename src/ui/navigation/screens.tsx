@@ -1,13 +1,19 @@
 import { BranchSelectionScreen } from '../../screens/salon/BranchSelectionScreen';
-import { InterimHomeScreen } from '../../screens/salon/InterimHomeScreen';
+import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import { ABOUT_US_INIT, Routes } from './routes';
 import { UpdaterPlaceholder } from './UpdaterPlaceholder';
 
+const interimHome = lazyScreen(() =>
+  import('../../screens/salon/InterimHomeScreen').then((module) => module.InterimHomeScreen),
+);
+
 // The component behind every route, by route name; routes that switch between two screens list
-// both under the screens' own names. Each entry is replaced as its screen is built.
+// both under the screens' own names. Each entry is replaced as its screen is built: a built
+// screen is a `lazyScreen` entry, fetched when first shown (a flow's screens may share a chunk).
+// Placeholders are small and stay in the start-up bundle.
 export const screens = {
-  // Root stack and its flows
+  // Root stack and its flows. The branch selection is the first screen: not loaded on demand.
   BranchSelectionScreen,
   PromoteFeatureScreen: placeholder('appFeatures.pickStaff.title', 'PromoteFeatureScreen'),
   [Routes.CodePushUpdater]: UpdaterPlaceholder,
@@ -33,8 +39,8 @@ export const screens = {
   [Routes.FeedbackSuccess]: placeholder('feedback.successTitle'),
 
   // Screens inside the tabs
-  FloraHome: InterimHomeScreen,
-  NeonNightsHome: InterimHomeScreen,
+  FloraHome: interimHome,
+  NeonNightsHome: interimHome,
   GuestAccountScreen: placeholder('guestAccount.welcome', 'GuestAccountScreen'),
   AccountScreen: placeholder('bottomTab.account', 'AccountScreen'),
   [Routes.AppointmentHistory]: placeholder('appointment.title'),
