@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
+import { cardOptionsIn, type CardRoute, type TabCardDifferences } from './cardOptions';
 import {
   ABOUT_US_INIT,
   Routes,
@@ -27,6 +28,24 @@ const ABOUT_US_SHEETS = [
   Routes.PaymentOptions,
   Routes.FeedbackSuccess,
 ] as const satisfies readonly SheetRoute[];
+
+// The card screens the About us tab pushes over the salon's page.
+const ABOUT_US_CARDS = [
+  Routes.StaffList,
+  Routes.StaffProfile,
+  Routes.StaffListPerService,
+  Routes.StaffSelectionPerService,
+  Routes.Gallery,
+  Routes.ViewAvailability,
+  Routes.Checkout,
+  Routes.Feedback,
+] as const satisfies readonly CardRoute[];
+
+// The team's list per service keeps its fixed title here.
+const ABOUT_US_DIFFERENCES: TabCardDifferences = {
+  [Routes.StaffListPerService]: { title: 'Staff Per Service' },
+};
+
 const AboutUsStack = createStackNavigator<AboutUsStackParamList>();
 
 function AboutUsCardStack() {
@@ -41,46 +60,14 @@ function AboutUsCardStack() {
         component={screens[ABOUT_US_INIT]}
         options={titled('aboutUs.title')}
       />
-      <AboutUsStack.Screen
-        name={Routes.StaffList}
-        component={screens.StaffList}
-        options={titled('staff.title')}
-      />
-      <AboutUsStack.Screen
-        name={Routes.StaffProfile}
-        component={screens.StaffProfile}
-        options={titled('staffProfile.profile')}
-      />
-      <AboutUsStack.Screen
-        name={Routes.StaffListPerService}
-        component={screens.StaffListPerService}
-        options={{ title: 'Staff Per Service' }}
-      />
-      <AboutUsStack.Screen
-        name={Routes.StaffSelectionPerService}
-        component={screens.StaffSelectionPerService}
-        options={{ title: 'Select Staff' }}
-      />
-      <AboutUsStack.Screen
-        name={Routes.Gallery}
-        component={screens.Gallery}
-        options={titled('aboutUs.gallery')}
-      />
-      <AboutUsStack.Screen
-        name={Routes.ViewAvailability}
-        component={screens.ViewAvailability}
-        options={titled('availability.title')}
-      />
-      <AboutUsStack.Screen
-        name={Routes.Checkout}
-        component={screens.Checkout}
-        options={titled('checkout.title')}
-      />
-      <AboutUsStack.Screen
-        name={Routes.Feedback}
-        component={screens.Feedback}
-        options={hiddenHeader}
-      />
+      {ABOUT_US_CARDS.map((route) => (
+        <AboutUsStack.Screen
+          key={route}
+          name={route}
+          component={screens[route]}
+          options={cardOptionsIn(ABOUT_US_DIFFERENCES, route)}
+        />
+      ))}
     </AboutUsStack.Navigator>
   );
 }

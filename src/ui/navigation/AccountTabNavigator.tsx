@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useAppSelector } from '../../core/store/store';
 import { selectIsUserLoggedIn } from '../../core/store/userSlice';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
+import { cardOptionsIn, type CardRoute, type TabCardDifferences } from './cardOptions';
 import { Routes, type AccountModalParamList, type AccountStackParamList } from './routes';
 import { screens } from './screens';
 import { sheetOptions, type SheetRoute } from './sheetOptions';
@@ -11,7 +12,6 @@ import {
   hiddenHeader,
   modalStackOptions,
   screenOptions,
-  titled,
 } from './screenOptions';
 import { dynamicTitleOptions } from './screenTitles';
 import { returnToRouteInStack } from './stackRouter';
@@ -27,6 +27,27 @@ const ACCOUNT_SHEETS = [
   Routes.FinishSelection,
   Routes.ServiceGroupOptionsSelection,
 ] as const satisfies readonly SheetRoute[];
+
+// The card screens the Account tab pushes over the account menu.
+const ACCOUNT_CARDS = [
+  Routes.Profile,
+  Routes.Perkpass,
+  Routes.ChangeBranch,
+  Routes.Developer,
+  Routes.ClientCourses,
+  Routes.ClientCourseSelection,
+  Routes.StaffSelection,
+  Routes.StaffListPerService,
+  Routes.ViewAvailability,
+  Routes.Checkout,
+  Routes.TextFeedback,
+  Routes.Services,
+  Routes.Feedback,
+  Routes.FAQ,
+] as const satisfies readonly CardRoute[];
+
+const ACCOUNT_DIFFERENCES: TabCardDifferences = {};
+
 const AccountStack = createStackNavigator<AccountStackParamList>();
 
 function AccountCardStack() {
@@ -43,76 +64,14 @@ function AccountCardStack() {
         component={loggedIn ? screens.AccountScreen : screens.GuestAccountScreen}
         options={hiddenHeader}
       />
-      <AccountStack.Screen
-        name={Routes.Profile}
-        component={screens.Profile}
-        options={titled('profile.accountSettingsTitle')}
-      />
-      <AccountStack.Screen
-        name={Routes.Perkpass}
-        component={screens.Perkpass}
-        options={titled('perkpass.title')}
-      />
-      <AccountStack.Screen
-        name={Routes.ChangeBranch}
-        component={screens.ChangeBranch}
-        options={titled('branch.title')}
-      />
-      <AccountStack.Screen
-        name={Routes.Developer}
-        component={screens.Developer}
-        options={{ title: 'Developer Screen' }}
-      />
-      <AccountStack.Screen
-        name={Routes.ClientCourses}
-        component={screens.ClientCourses}
-        options={titled('courses.title')}
-      />
-      <AccountStack.Screen
-        name={Routes.ClientCourseSelection}
-        component={screens.ClientCourseSelection}
-        options={dynamicTitleOptions}
-      />
-      <AccountStack.Screen
-        name={Routes.StaffSelection}
-        component={screens.StaffSelection}
-        options={titled('staff.select.title')}
-      />
-      <AccountStack.Screen
-        name={Routes.StaffListPerService}
-        component={screens.StaffListPerService}
-        options={titled('staff.perService.title')}
-      />
-      <AccountStack.Screen
-        name={Routes.ViewAvailability}
-        component={screens.ViewAvailability}
-        options={titled('availability.title')}
-      />
-      <AccountStack.Screen
-        name={Routes.Checkout}
-        component={screens.Checkout}
-        options={titled('checkout.title')}
-      />
-      <AccountStack.Screen
-        name={Routes.TextFeedback}
-        component={screens.TextFeedback}
-        options={titled('feedback.send')}
-      />
-      <AccountStack.Screen
-        name={Routes.Services}
-        component={screens.Services}
-        options={titled('categories.title')}
-      />
-      <AccountStack.Screen
-        name={Routes.Feedback}
-        component={screens.Feedback}
-        options={hiddenHeader}
-      />
-      <AccountStack.Screen
-        name={Routes.FAQ}
-        component={screens.FAQ}
-        options={titled('faq.title')}
-      />
+      {ACCOUNT_CARDS.map((route) => (
+        <AccountStack.Screen
+          key={route}
+          name={route}
+          component={screens[route]}
+          options={cardOptionsIn(ACCOUNT_DIFFERENCES, route)}
+        />
+      ))}
     </AccountStack.Navigator>
   );
 }
@@ -138,6 +97,7 @@ export function AccountTabNavigator() {
           options={sheetOptions[route]}
         />
       ))}
+      {/* Unlike the other tabs' sheet, it is left only through its own controls. */}
       <AccountModal.Screen
         name={Routes.StaffSelectionPerService}
         component={screens.StaffSelectionPerService}

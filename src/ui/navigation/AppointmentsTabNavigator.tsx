@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useAppSelector } from '../../core/store/store';
 import { selectIsUserLoggedIn } from '../../core/store/userSlice';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
+import { cardOptionsIn, type CardRoute, type TabCardDifferences } from './cardOptions';
 import { Routes, type AppointmentsModalParamList, type AppointmentsStackParamList } from './routes';
 import { screens } from './screens';
 import { sheetOptions, type SheetRoute } from './sheetOptions';
@@ -22,6 +23,17 @@ const APPOINTMENTS_SHEETS = [
   Routes.ServiceGroupOptionsSelection,
   Routes.FeedbackSuccess,
 ] as const satisfies readonly SheetRoute[];
+
+// The card screens the Appointments tab pushes over the history.
+const APPOINTMENTS_CARDS = [
+  Routes.ViewAvailability,
+  Routes.CheckoutReschedule,
+  Routes.Checkout,
+  Routes.Feedback,
+] as const satisfies readonly CardRoute[];
+
+const APPOINTMENTS_DIFFERENCES: TabCardDifferences = {};
+
 const AppointmentsStack = createStackNavigator<AppointmentsStackParamList>();
 
 function AppointmentsCardStack() {
@@ -38,26 +50,14 @@ function AppointmentsCardStack() {
         component={loggedIn ? screens.AppointmentHistory : screens.GuestAccountScreen}
         options={loggedIn ? titled('appointment.title') : hiddenHeader}
       />
-      <AppointmentsStack.Screen
-        name={Routes.ViewAvailability}
-        component={screens.ViewAvailability}
-        options={titled('availability.title')}
-      />
-      <AppointmentsStack.Screen
-        name={Routes.CheckoutReschedule}
-        component={screens.CheckoutReschedule}
-        options={titled('checkout.rescheduleTitle')}
-      />
-      <AppointmentsStack.Screen
-        name={Routes.Checkout}
-        component={screens.Checkout}
-        options={titled('checkout.title')}
-      />
-      <AppointmentsStack.Screen
-        name={Routes.Feedback}
-        component={screens.Feedback}
-        options={hiddenHeader}
-      />
+      {APPOINTMENTS_CARDS.map((route) => (
+        <AppointmentsStack.Screen
+          key={route}
+          name={route}
+          component={screens[route]}
+          options={cardOptionsIn(APPOINTMENTS_DIFFERENCES, route)}
+        />
+      ))}
     </AppointmentsStack.Navigator>
   );
 }

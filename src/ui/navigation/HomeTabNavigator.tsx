@@ -2,10 +2,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { ThemeName } from '../theme/themes';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
+import { cardOptionsIn, type CardRoute, type TabCardDifferences } from './cardOptions';
 import { Routes, type HomeModalParamList, type HomeStackParamList } from './routes';
 import { screens } from './screens';
 import { sheetOptions, type SheetRoute } from './sheetOptions';
-import { hiddenHeader, modalStackOptions, screenOptions, titled } from './screenOptions';
+import { hiddenHeader, modalStackOptions, screenOptions } from './screenOptions';
 import { dynamicTitleOptions } from './screenTitles';
 import { returnToRouteInStack } from './stackRouter';
 
@@ -28,6 +29,30 @@ const HOME_SHEETS = [
   Routes.PaymentOptions,
   Routes.FeedbackSuccess,
 ] as const satisfies readonly SheetRoute[];
+
+// The card screens the Home tab pushes over its home screen.
+const HOME_CARDS = [
+  Routes.Services,
+  Routes.StaffAndServices,
+  Routes.Gallery,
+  Routes.ChangeBranch,
+  Routes.StaffSelection,
+  Routes.StaffListPerService,
+  Routes.ClientCourses,
+  Routes.ClientCourseSelection,
+  Routes.ViewAvailability,
+  Routes.Checkout,
+  Routes.Feedback,
+  Routes.TextFeedback,
+] as const satisfies readonly CardRoute[];
+
+// The booking flow titles the services with the name it hands over; the text feedback here
+// is drawn without a header.
+const HOME_DIFFERENCES: TabCardDifferences = {
+  [Routes.Services]: dynamicTitleOptions,
+  [Routes.TextFeedback]: hiddenHeader,
+};
+
 const HomeStack = createStackNavigator<HomeStackParamList>();
 
 function HomeCardStack() {
@@ -39,66 +64,14 @@ function HomeCardStack() {
       screenOptions={screenOptions(theme, false)}
     >
       <HomeStack.Screen name={Routes.HomeScreen} component={home} options={hiddenHeader} />
-      <HomeStack.Screen
-        name={Routes.Services}
-        component={screens.Services}
-        options={dynamicTitleOptions}
-      />
-      <HomeStack.Screen
-        name={Routes.StaffAndServices}
-        component={screens.StaffAndServices}
-        options={dynamicTitleOptions}
-      />
-      <HomeStack.Screen
-        name={Routes.Gallery}
-        component={screens.Gallery}
-        options={titled('aboutUs.gallery')}
-      />
-      <HomeStack.Screen
-        name={Routes.ChangeBranch}
-        component={screens.ChangeBranch}
-        options={titled('branch.title')}
-      />
-      <HomeStack.Screen
-        name={Routes.StaffSelection}
-        component={screens.StaffSelection}
-        options={titled('staff.select.title')}
-      />
-      <HomeStack.Screen
-        name={Routes.StaffListPerService}
-        component={screens.StaffListPerService}
-        options={titled('staff.perService.title')}
-      />
-      <HomeStack.Screen
-        name={Routes.ClientCourses}
-        component={screens.ClientCourses}
-        options={titled('courses.title')}
-      />
-      <HomeStack.Screen
-        name={Routes.ClientCourseSelection}
-        component={screens.ClientCourseSelection}
-        options={dynamicTitleOptions}
-      />
-      <HomeStack.Screen
-        name={Routes.ViewAvailability}
-        component={screens.ViewAvailability}
-        options={titled('availability.title')}
-      />
-      <HomeStack.Screen
-        name={Routes.Checkout}
-        component={screens.Checkout}
-        options={titled('checkout.title')}
-      />
-      <HomeStack.Screen
-        name={Routes.Feedback}
-        component={screens.Feedback}
-        options={hiddenHeader}
-      />
-      <HomeStack.Screen
-        name={Routes.TextFeedback}
-        component={screens.TextFeedback}
-        options={hiddenHeader}
-      />
+      {HOME_CARDS.map((route) => (
+        <HomeStack.Screen
+          key={route}
+          name={route}
+          component={screens[route]}
+          options={cardOptionsIn(HOME_DIFFERENCES, route)}
+        />
+      ))}
     </HomeStack.Navigator>
   );
 }

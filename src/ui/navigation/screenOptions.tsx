@@ -7,6 +7,10 @@ import type { Theme } from '../theme/themes';
 
 const SCREEN_BACKGROUND = '#F2F5F9';
 
+/** A screen's options, or the rule that makes them from its route each time it is drawn. */
+export type ScreenOptions =
+  StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
+
 /** A modal sheet is closed from the right of its header; there is nothing to go back to. */
 export const modalHeaderButtons: StackNavigationOptions = {
   headerLeft: () => null,
@@ -25,6 +29,11 @@ export const hiddenHeader: StackNavigationOptions = { headerShown: false };
 /** A header titled with a message text. */
 export function titled(key: MessageKey): StackNavigationOptions {
   return { title: Localize(key) };
+}
+
+/** `titled` for option tables made at load: the text is read each time the screen is drawn. */
+export function titledWhenShown(key: MessageKey): () => StackNavigationOptions {
+  return () => titled(key);
 }
 
 /** Header options of every stack; a screen's own options are laid over them. */

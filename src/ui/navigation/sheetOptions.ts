@@ -1,10 +1,11 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
-
 import { Routes } from './routes';
-import { headerWithoutButtons, hiddenHeader, titled } from './screenOptions';
+import {
+  headerWithoutButtons,
+  hiddenHeader,
+  titledWhenShown,
+  type ScreenOptions,
+} from './screenOptions';
 import { dynamicTitleOptions } from './screenTitles';
-
-type Options = StackNavigationOptions | typeof dynamicTitleOptions;
 
 /**
  * The header of each sheet that the tabs' outer stacks show over their screens. A sheet looks
@@ -12,19 +13,19 @@ type Options = StackNavigationOptions | typeof dynamicTitleOptions;
  */
 export const sheetOptions = {
   [Routes.ServiceDescription]: dynamicTitleOptions,
-  [Routes.FinishSelection]: titled('services.finish.title'),
+  [Routes.FinishSelection]: titledWhenShown('services.finish.title'),
   [Routes.ServiceGroupOptionsSelection]: dynamicTitleOptions,
-  [Routes.BancardNewCard]: titled('bancard.newCard'),
-  [Routes.StripeNewCard]: titled('stripe.newCard'),
+  [Routes.BancardNewCard]: titledWhenShown('bancard.newCard'),
+  [Routes.StripeNewCard]: titledWhenShown('stripe.newCard'),
   [Routes.Timeout]: headerWithoutButtons,
   [Routes.BookingSuccess]: hiddenHeader,
   [Routes.BookingError]: hiddenHeader,
-  [Routes.AddNote]: titled('note.add'),
-  [Routes.WaitList]: titled('waitingList.join'),
+  [Routes.AddNote]: titledWhenShown('note.add'),
+  [Routes.WaitList]: titledWhenShown('waitingList.join'),
   [Routes.StaffSelectionPerService]: dynamicTitleOptions,
-  [Routes.NotificationMessageScreen]: titled('home.ImportantMessage'),
-  [Routes.PaymentOptions]: titled('payment.title'),
+  [Routes.NotificationMessageScreen]: titledWhenShown('home.ImportantMessage'),
+  [Routes.PaymentOptions]: titledWhenShown('payment.title'),
   [Routes.FeedbackSuccess]: hiddenHeader,
-} satisfies Record<string, Options>;
+} satisfies Record<string, ScreenOptions>;
 
 export type SheetRoute = keyof typeof sheetOptions;
