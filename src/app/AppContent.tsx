@@ -1,9 +1,12 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
+import { uiLanguageTag } from '../i18n/localize';
+import { setDocumentLanguage } from '../platform/documentLanguage';
 import type { LaunchProperties } from '../platform/launchProperties';
 import { LaunchPropertiesProvider } from '../core/launchContext';
 import { navigationContainerProps } from '../ui/navigation/containerProps';
+import { useDocumentTitleOptions } from '../ui/navigation/documentTitle';
 import type { RootStackParamList } from '../ui/navigation/routes';
 import { RootNavigator } from '../ui/navigation/RootNavigator';
 import { buildTheme } from '../ui/theme/buildTheme';
@@ -31,6 +34,8 @@ export function AppContent({ launch, ready }: Props) {
   );
 
   useStartupSteps(launch, navigationRef);
+  useEffect(() => setDocumentLanguage(uiLanguageTag), []);
+  const documentTitle = useDocumentTitleOptions();
   const fontsReady = useAppFonts();
   // The splash stays until the migration has settled and the fonts are there, or are late.
   useSplashScreenHiding(ready, fontsReady);
@@ -38,7 +43,11 @@ export function AppContent({ launch, ready }: Props) {
   return (
     <LaunchPropertiesProvider value={launch}>
       <ThemeProvider theme={theme}>
-        <NavigationContainer ref={navigationRef} {...navigationContainerProps}>
+        <NavigationContainer
+          ref={navigationRef}
+          documentTitle={documentTitle}
+          {...navigationContainerProps}
+        >
           <RootNavigator />
         </NavigationContainer>
       </ThemeProvider>

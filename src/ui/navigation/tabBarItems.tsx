@@ -23,11 +23,20 @@ export const tabBarItems: readonly TabBarItem[] = [
 
 const ICON_SIZE = 25;
 
-/** The icon follows the bar's tint; the label keeps its own text colour in either state. */
+/**
+ * The icon follows the bar's tint; the label keeps its own text colour in either state. The
+ * tab is announced by its label alone: the icon's font glyph is hidden from screen readers.
+ */
 export function tabBarItemOptions(item: TabBarItem): BottomTabNavigationOptions {
+  const label = Localize(item.label);
   return {
-    tabBarIcon: ({ color }) => <Feather name={item.icon} size={ICON_SIZE} color={color} />,
-    tabBarLabel: () => <Body3>{Localize(item.label)}</Body3>,
+    tabBarIcon: ({ color }) => (
+      <Feather name={item.icon} size={ICON_SIZE} color={color} aria-hidden />
+    ),
+    tabBarLabel: () => <Body3>{label}</Body3>,
+    tabBarAccessibilityLabel: label,
+    // Read where the bar itself names a tab, as the large-text viewer on iOS does.
+    title: label,
     tabBarButtonTestID: `tab_${item.route}`,
   };
 }

@@ -1,0 +1,88 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { chooseBranch, openFresh } from './support/app';
+import { startEnvironment, type AppPage, type Environment } from './support/harness';
+
+const TAB_CHUNK = /\/MainTabNavigator-[0-9a-f]+\.js$/;
+const HOME_CHUNK = /\/InterimHomeScreen-[0-9a-f]+\.js$/;
+const TAB_LABELS = ['Home', 'Appointments', 'About Us', 'Account'];
+
+/** The addresses of the scripts the page has asked for so far. */
+function scriptRequests(app: AppPage): () => string[] {
+  const urls: string[] = [];
+  app.page.on('request', (request) => {
+    if (request.resourceType() === 'script') urls.push(new URL(request.url()).pathname);
+  });
+  return () => [...urls];
+}
+
+const fetched = (urls: string[], chunk: RegExp) => urls.some((url) => chunk.test(url));
+
+describe('navigation in the browser', () => {
+  let env: Environment;
+  let app: AppPage;
+  before(async () => {
+    env = await startEnvironment();
+  });
+  after(async () => env.close());
+  beforeEach(async () => {
+    await env.sandbox.post('/__sandbox/reset');
+    app = await env.newAppPage();
+  });
+
+  test('the tabs and the home screen are fetched only once a branch is chosen', async () => {
+    const scripts = scriptRequests(app);
+    await openFresh(app, 'lumen-studios', 'Lumen Studios');
+    await app.page.getByTestId('branch_lumen-dublin').waitFor();
+    assert.ok(!fetched(scripts(), TAB_CHUNK), 'the tabs were fetched before a branch was chosen');
+    assert.ok(!fetched(scripts(), HOME_CHUNK), 'the home screen was fetched before it was shown');
+
+    await chooseBranch(app, 'lumen-dublin');
+    await app.page.getByTestId('displayName').waitFor();
+    assert.ok(fetched(scripts(), TAB_CHUNK));
+    assert.ok(fetched(scripts(), HOME_CHUNK));
+    assert.deepEqual(app.failures(), []);
+  });
+
+  test("the page's title follows the screen and its language the UI's", async () => {
+    await openFresh(app, 'lumen-studios', 'Lumen Studios');
+    await app.page.getByTestId('branch_lumen-dublin').waitFor();
+    assert.equal(await app.page.title(), 'Select a location');
+    const [lang, browserLanguage] = await app.page.evaluate(() => [
+      document.documentElement.lang,
+      navigator.languages[0] ?? navigator.language,
+    ]);
+    assert.equal(lang, browserLanguage);
+
+    await chooseBranch(app, 'lumen-dublin');
+    // The home screen has no title of its own: the business's name stands for it.
+    await app.page.waitForFunction(() => document.title === 'Lumen Studios');
+    await app.page.getByTestId('tab_AboutUsTab').click();
+    await app.page.waitForFunction(() => document.title === 'About Us');
+    assert.deepEqual(app.failures(), []);
+  });
+
+  test('each tab is announced as a tab named by its label alone', async () => {
+    await openFresh(app, 'lumen-studios', 'Lumen Studios');
+    await chooseBranch(app, 'lumen-dublin');
+    for (const label of TAB_LABELS) {
+      const tab = app.page.getByRole('tab', { name: label, exact: true });
+      assert.equal(await tab.count(), 1, `no tab named exactly "${label}"`);
+    }
+    assert.equal(
+      await app.page.getByRole('tab', { name: 'Home', exact: true }).getAttribute('aria-selected'),
+      'true',
+    );
+  });
+
+  test('tabs that failed to download are fetched again after starting again', async () => {
+    await app.page.route(TAB_CHUNK, (route) => route.abort('internetdisconnected'), { times: 1 });
+    await openFresh(app, 'lumen-studios', 'Lumen Studios');
+    await app.page.getByTestId('branch_lumen-dublin').click();
+    await app.page.getByTestId('resetCustomConfigs').click();
+
+    await chooseBranch(app, 'lumen-dublin');
+    await app.page.getByTestId('displayName').waitFor();
+  });
+});

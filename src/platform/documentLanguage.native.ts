@@ -1,0 +1,2 @@
+/** Only a web page carries a language of its own to keep in step with the UI's. */
+export function setDocumentLanguage(_languageTag: string): void {}
