@@ -1,18 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useOptionalTheme } from '../theme/ThemeProvider';
+import { useCurrentAppTheme } from '../theme/ThemeProvider';
 
 /** Marks where the updater screen opens until the update flow is built. */
 export function UpdaterPlaceholder() {
-  const theme = useOptionalTheme();
+  const { colors } = useCurrentAppTheme();
   return (
-    <View style={[styles.fill, { backgroundColor: theme?.colors.main }]} testID="codePushUpdater">
-      <Text style={styles.text}>Updating…</Text>
+    <View style={[styles.fill, { backgroundColor: colors.main }]} testID="codePushUpdater">
+      <Text style={[styles.text, { color: colors.white }]}>Updating…</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#FFFFFF', fontSize: 18 },
+  text: { fontSize: 18 },
 });

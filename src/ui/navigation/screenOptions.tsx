@@ -5,8 +5,6 @@ import type { MessageKey } from '../../i18n/messages';
 import { ModalCloseButton } from '../controls/ModalCloseButton';
 import type { Theme } from '../theme/themes';
 
-const SCREEN_BACKGROUND = '#F2F5F9';
-
 /** A screen's options, or the rule that makes them from its route each time it is drawn. */
 export type ScreenOptions =
   StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
@@ -47,7 +45,7 @@ export function screenOptions(theme: Theme, modal: boolean): StackNavigationOpti
     headerBackTitleStyle: { fontFamily: body1.family, fontSize: body1.size },
     // The label is part of the back button on every platform, not only where it is the custom.
     headerBackButtonDisplayMode: 'default',
-    cardStyle: { backgroundColor: SCREEN_BACKGROUND },
+    cardStyle: { backgroundColor: theme.colors.background },
     ...(modal ? modalHeaderButtons : {}),
   };
 }

@@ -27,7 +27,8 @@ export type Theme = {
     white: string;
     headerTintColor: string;
     navBarColor: string;
-    footer: { barColor: string; textColor: string };
+    /** The tab bar: its ground, its labels and the icons of the tabs not in front. */
+    footer: { barColor: string; textColor: string; inactiveTint: string };
     homeScreen: {
       cta: string;
       card: string;
@@ -147,7 +148,7 @@ export const floraBase: Readonly<Theme> = Object.freeze({
     white: '#FFFFFF',
     headerTintColor: '#FFFFFF',
     navBarColor: '#7484A0',
-    footer: { barColor: '#FFFFFF', textColor: '#7484A0' },
+    footer: { barColor: '#FFFFFF', textColor: '#7484A0', inactiveTint: '#808080' },
     homeScreen: {
       cta: '#FFFFFF',
       card: '#FFFFFF',
@@ -188,7 +189,7 @@ export const neonNightsBase: Readonly<Theme> = Object.freeze({
     white: '#FFFFFF',
     headerTintColor: '#FFFFFF',
     navBarColor: NEON_NIGHTS_BAR,
-    footer: { barColor: NEON_NIGHTS_BAR, textColor: '#FFFFFF' },
+    footer: { barColor: NEON_NIGHTS_BAR, textColor: '#FFFFFF', inactiveTint: '#808080' },
     homeScreen: {
       cta: '#FFFFFF',
       card: NEON_NIGHTS_CARD,
