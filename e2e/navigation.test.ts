@@ -80,9 +80,10 @@ describe('navigation in the browser', () => {
     await app.page.route(TAB_CHUNK, (route) => route.abort('internetdisconnected'), { times: 1 });
     await openFresh(app, 'lumen-studios', 'Lumen Studios');
     await app.page.getByTestId('branch_lumen-dublin').click();
-    await app.page.getByTestId('resetCustomConfigs').click();
+    // The start-again screen: the chosen branch stays, so starting again draws the tabs anew.
+    await app.page.getByTestId('errorMessage').click();
 
-    await chooseBranch(app, 'lumen-dublin');
     await app.page.getByTestId('displayName').waitFor();
+    await app.page.getByTestId('tab_HomeTab').waitFor();
   });
 });
