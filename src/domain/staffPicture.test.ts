@@ -13,9 +13,9 @@ describe('dailyPictureStamp', () => {
     expect(dailyPictureStamp(new Date(now))).toBe(expected);
   });
 
-  test('stays English whatever the business locale', () => {
+  test('stays English whatever the business locale', async () => {
     setGlobalTimezone('Europe/Helsinki');
-    setGlobalLocale({ lang: 'fi', country: 'FI' });
+    await setGlobalLocale({ lang: 'fi', country: 'FI' });
     expect(dailyPictureStamp(new Date('2027-05-03T10:00:00Z'))).toBe(
       'Mon May 03 2027 00:00:00 GMT+0300',
     );
