@@ -3,7 +3,8 @@
 import type { Branch } from '../domain/branch';
 import type { Catalogue, Staff } from '../domain/catalogue';
 import { DAY_MS, MINUTE_MS, addDays, instantAt, localDate } from '../time/zone';
-import { isOfferValidOn, takesOnlineBookings, type BookingItem } from './items';
+import { takesOnlineBookings, type BookingItem } from './items';
+import { isOfferValidOn } from './offers';
 import { canPerform, type Claim, type StaffCalendar } from './schedule';
 
 /** The longest window one request may ask about. */
@@ -92,8 +93,9 @@ export function findSlots(
   const latest = Math.min(window.end, now + rules.maximumDaysAhead * DAY_MS);
   const slots: Slot[] = [];
   const lastDate = localDate(latest, branch.timeZone);
+  const today = localDate(now, branch.timeZone);
   for (let date = localDate(earliest, branch.timeZone); date <= lastDate; date = addDays(date, 1)) {
-    if (!clients.flat().every((item) => isOfferValidOn(item.group, date))) continue;
+    if (!clients.flat().every((item) => isOfferValidOn(item.group, date, today))) continue;
     for (let minutes = 0; minutes < 24 * 60; minutes += rules.slotStepMinutes) {
       const start = instantAt(date, minutes, branch.timeZone);
       if (start === undefined || start < earliest || start > latest) continue;

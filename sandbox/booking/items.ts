@@ -125,12 +125,6 @@ export function resolveItem(scope: BookingScope, request: ItemRequest): BookingI
 export const takesOnlineBookings = (branch: Branch): boolean =>
   branch.onlineBookingEnabled !== false && branch.onlineBookingEnabled !== null;
 
-/** A special offer is bookable only for days within its validity dates. */
-export const isOfferValidOn = (group: ServiceGroup | undefined, date: string): boolean =>
-  !group?.specialOffer ||
-  ((group.validityStart === null || group.validityStart <= date) &&
-    (group.validityEnd === null || date <= group.validityEnd));
-
 /** Units a booking of the service takes from a course item. */
 export const unitsNeeded = (item: CourseItem, service: Service): number =>
   item.unitType === 'SESSIONS' ? 1 : service.duration;

@@ -4,13 +4,8 @@
 import type { Staff } from '../domain/catalogue';
 import type { User } from '../domain/client';
 import { DAY_MS, MINUTE_MS, localDate, parseInstant } from '../time/zone';
-import {
-  isOfferValidOn,
-  resolveItem,
-  type BookingItem,
-  type BookingScope,
-  type ItemRequest,
-} from './items';
+import { resolveItem, type BookingItem, type BookingScope, type ItemRequest } from './items';
+import { isOfferValidOn } from './offers';
 import { refuse } from './refusal';
 import { canPerform, existingClaims, holdsStaff, staffCalendar, type Claim } from './schedule';
 
@@ -60,7 +55,7 @@ function placeOne(
     return refuse('That time is too far ahead to book online.', 'slot_unavailable');
   }
   const date = localDate(start, scope.branch.timeZone);
-  if (!isOfferValidOn(item.group, date)) {
+  if (!isOfferValidOn(item.group, date, localDate(scope.now, scope.branch.timeZone))) {
     return refuse(
       `${item.group?.name ?? 'This offer'} is not valid on that day.`,
       'offer_not_valid',

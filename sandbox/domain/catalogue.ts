@@ -71,6 +71,13 @@ export type ServiceGroupItem = {
   options: ServiceGroupOption[];
 };
 
+/**
+ * A calendar date as the seed names it: a fixed "YYYY-MM-DD", or a number of days from the
+ * sandbox's today in the branch's time zone, so an offer stays running, upcoming or expired
+ * whatever the clock says.
+ */
+export type SeedDate = string | { daysFromToday: number };
+
 /** A package of services; a special offer is a package with validity dates. */
 export type ServiceGroup = {
   id: string;
@@ -81,9 +88,8 @@ export type ServiceGroup = {
   archived: boolean;
   internetEnabled: boolean;
   specialOffer: boolean;
-  /** "YYYY-MM-DD" or null. */
-  validityStart: string | null;
-  validityEnd: string | null;
+  validityStart: SeedDate | null;
+  validityEnd: SeedDate | null;
   excludedStaffIds: string[];
   items: ServiceGroupItem[];
 };

@@ -4,6 +4,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { Sandbox } from '../context';
 import { sendJson } from '../http/protocol';
+import { localDate } from '../time/zone';
 import {
   galleryAnswer,
   serviceCategoriesAnswer,
@@ -36,9 +37,14 @@ export function registerCatalogueRoutes(app: FastifyInstance, sandbox: Sandbox):
   );
   app.get(
     `${API}/service_groups`,
-    withBranch(sandbox, ({ catalogue }, _request, reply) =>
-      sendJson(reply, 200, serviceGroupsAnswer(catalogue.serviceGroups, catalogue.services)),
-    ),
+    withBranch(sandbox, ({ branch, catalogue, now }, _request, reply) => {
+      const today = localDate(now.getTime(), branch.timeZone);
+      return sendJson(
+        reply,
+        200,
+        serviceGroupsAnswer(catalogue.serviceGroups, catalogue.services, today),
+      );
+    }),
   );
   app.get(
     `${API}/gallery`,

@@ -67,6 +67,23 @@ describe('seed integrity', () => {
       /already booked/,
     ],
     [
+      'an offer that ends before it starts',
+      (data) => {
+        Object.assign(dublin(data).serviceGroups[0], {
+          validityStart: { daysFromToday: 5 },
+          validityEnd: { daysFromToday: -5 },
+        });
+      },
+      /ends before it starts/,
+    ],
+    [
+      'an offer date that is no calendar date',
+      (data) => {
+        dublin(data).serviceGroups[0].validityEnd = '2027-02-30';
+      },
+      /bad date 2027-02-30/,
+    ],
+    [
       'a working time that ends before it starts',
       (data) => {
         dublin(data).staff[0].workingHours.tuesday = [{ start: '18:00', end: '09:00' }];

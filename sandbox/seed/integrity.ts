@@ -1,12 +1,12 @@
 // Cross-checks of the seed: every reference must point at a record that exists, so a typo in a
 // fixture fails the start instead of surfacing later as a confusing answer.
+import { offerValidity } from '../booking/offers';
 import { claimOf, existingClaims, holdsStaff, staffCalendar } from '../booking/schedule';
 import type { Catalogue } from '../domain/catalogue';
 import type { SandboxData } from '../domain/data';
-import { localDate } from '../time/zone';
+import { isCalendarDate, localDate } from '../time/zone';
 
 const TIME_OF_DAY = /^([01]\d|2[0-3]):[0-5]\d$/;
-const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/;
 
 function duplicates(ids: string[]): string[] {
@@ -81,8 +81,14 @@ function catalogueProblems(branchId: string, catalogue: Catalogue): string[] {
       checkPrices(`option ${option.id}`, option.staffCategoryPrices);
     }
     for (const date of [group.validityStart, group.validityEnd]) {
-      if (date !== null && !DATE.test(date))
+      if (typeof date === 'string' && !isCalendarDate(date))
         problems.push(`${at}: group ${group.id} has bad date ${date}`);
+    }
+    // Dates of one kind keep their order whatever today is; mixed kinds depend on the clock.
+    const { start, end } = offerValidity(group, '2000-01-01');
+    const sameKind = typeof group.validityStart === typeof group.validityEnd;
+    if (sameKind && start !== null && end !== null && end < start) {
+      problems.push(`${at}: group ${group.id} ends before it starts`);
     }
   }
   for (const reward of catalogue.serviceRewards) {

@@ -16,6 +16,7 @@ import type { Brand } from '../domain/brand';
 import type { Business, Locale } from '../domain/business';
 import type {
   GalleryImage,
+  SeedDate,
   Service,
   ServiceCategory,
   ServiceGroup,
@@ -249,6 +250,12 @@ const readServiceGroupItem = record<ServiceGroupItem>({
   options: list(readServiceGroupOption),
 });
 
+/** "YYYY-MM-DD", or `{ "daysFromToday": n }` for a date that moves with the sandbox clock. */
+const readSeedDate: Reader<SeedDate> = anyOf(
+  text,
+  record<Exclude<SeedDate, string>>({ daysFromToday: wholeNumber }),
+);
+
 export const readServiceGroup = record<ServiceGroup>({
   id: text,
   name: text,
@@ -258,8 +265,8 @@ export const readServiceGroup = record<ServiceGroup>({
   archived: withDefault(boolean, false),
   internetEnabled: withDefault(boolean, true),
   specialOffer: withDefault(boolean, false),
-  validityStart: withDefault(nullable(text), null),
-  validityEnd: withDefault(nullable(text), null),
+  validityStart: withDefault(nullable(readSeedDate), null),
+  validityEnd: withDefault(nullable(readSeedDate), null),
   excludedStaffIds: withDefault(texts, []),
   items: list(readServiceGroupItem),
 });

@@ -9,6 +9,7 @@ import type {
   StaffCategory,
   StaffCategoryPrice,
 } from '../domain/catalogue';
+import { offerValidity } from '../booking/offers';
 import { discountWire, type WireDiscount } from './discount';
 import { pictureUrl } from './pictures';
 
@@ -87,28 +88,32 @@ export const serviceCategoryWire = (category: ServiceCategory) => ({
   internet_category_groups: [...category.internetCategoryGroups],
 });
 
-const serviceGroupWire = (group: ServiceGroup) => ({
-  id: group.id,
-  name: group.name,
-  description: group.description,
-  service_category_id: group.serviceCategoryId,
-  num_persons: group.numPersons,
-  archived: group.archived,
-  internet_enabled: group.internetEnabled,
-  special_offer: group.specialOffer,
-  validity_start: group.validityStart,
-  validity_end: group.validityEnd,
-  excluded_staff_ids: [...group.excludedStaffIds],
-  items: group.items.map((item) => ({
-    primary: item.primary,
-    options: item.options.map((option) => ({
-      id: option.id,
-      service_id: option.serviceId,
-      price: option.price,
-      staff_category_prices: pricesWire(option.staffCategoryPrices),
+/** `today` ("YYYY-MM-DD" in the branch's time zone) settles validity dates that count from it. */
+function serviceGroupWire(group: ServiceGroup, today: string) {
+  const validity = offerValidity(group, today);
+  return {
+    id: group.id,
+    name: group.name,
+    description: group.description,
+    service_category_id: group.serviceCategoryId,
+    num_persons: group.numPersons,
+    archived: group.archived,
+    internet_enabled: group.internetEnabled,
+    special_offer: group.specialOffer,
+    validity_start: validity.start,
+    validity_end: validity.end,
+    excluded_staff_ids: [...group.excludedStaffIds],
+    items: group.items.map((item) => ({
+      primary: item.primary,
+      options: item.options.map((option) => ({
+        id: option.id,
+        service_id: option.serviceId,
+        price: option.price,
+        staff_category_prices: pricesWire(option.staffCategoryPrices),
+      })),
     })),
-  })),
-});
+  };
+}
 
 /** The listed services and staff of a record, each once, in catalogue order. */
 export function linkedServices(services: Service[], ids: Iterable<string>): WireService[] {
@@ -135,8 +140,12 @@ export const serviceCategoriesAnswer = (categories: ServiceCategory[]) => ({
   service_categories: categories.map(serviceCategoryWire),
 });
 
-export const serviceGroupsAnswer = (groups: ServiceGroup[], services: Service[]) => ({
-  service_groups: groups.map(serviceGroupWire),
+export const serviceGroupsAnswer = (
+  groups: ServiceGroup[],
+  services: Service[],
+  today: string,
+) => ({
+  service_groups: groups.map((group) => serviceGroupWire(group, today)),
   linked: {
     services: linkedServices(
       services,
