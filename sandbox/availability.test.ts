@@ -1,11 +1,19 @@
-import { DEMO_WINDOW, branchApi, schedulesOf, type WireSlot } from './bookingTestSupport';
+import {
+  DEMO_WINDOW,
+  branchApi,
+  schedulesOf,
+  type Selection,
+  type WireSlot,
+} from './bookingTestSupport';
 import {
   AVA_TOKEN,
+  DEMO_NOW,
   LIAM_TOKEN,
   freshSandboxAt,
   postFromApp,
   sandboxForThisFile,
 } from './testSupport';
+import { DAY_MS, addDays, formatInstant, localDate } from './time/zone';
 
 const sandbox = sandboxForThisFile();
 const dublin = branchApi(() => sandbox().url, 'lumen-dublin');
@@ -13,6 +21,10 @@ const sydney = branchApi(() => sandbox().url, 'lumen-sydney');
 
 beforeEach(() => freshSandboxAt(sandbox().url));
 
+const dayOf = (instant: string, timeZone = 'Europe/Dublin') =>
+  localDate(Date.parse(instant), timeZone);
+const daysIn = (slots: WireSlot[], timeZone?: string) =>
+  new Set(slots.map((slot) => dayOf(slot.start_time, timeZone)));
 const staffIn = (slots: WireSlot[]) => new Set(slots.flatMap(schedulesOf).map((s) => s.staff_id));
 const localTime = (instant: string, timeZone: string) =>
   new Intl.DateTimeFormat('en-GB', {
@@ -156,4 +168,114 @@ describe('refused requests', () => {
     const galway = branchApi(() => sandbox().url, 'lumen-galway');
     expect(await galway.slots([{ service_id: 'svc-blow-dry' }])).toEqual([]);
   });
+});
+
+describe('staff who may not take the service', () => {
+  const festiveGel = {
+    service_id: 'svc-gel-manicure',
+    service_group_id: 'grp-festive-glow',
+    service_group_item_option_id: 'opt-festive-gel',
+  };
+  test.each<[string, Selection]>([
+    ['disqualified from it', { service_id: 'svc-balayage', staff_id: 'dub-ciaran' }],
+    ['hidden from online booking', { service_id: 'svc-blow-dry', staff_id: 'dub-finn' }],
+    ['who is archived', { service_id: 'svc-blow-dry', staff_id: 'dub-orla' }],
+    ['excluded by the package', { ...festiveGel, staff_id: 'dub-maeve' }],
+  ])('a member %s is never given a time; others stand in', async (_case, selection) => {
+    const slots = await dublin.slots([selection]);
+    expect(slots.length).toBeGreaterThan(0);
+    expect(staffIn(slots).has(selection.staff_id ?? '')).toBe(false);
+    expect(
+      slots
+        .flatMap(schedulesOf)
+        .every((s) => s.alternative_staff_member && s.requested_staff_id === selection.staff_id),
+    ).toBe(true);
+  });
+
+  test('a service that only a member hidden from online booking performs has no free time', async () => {
+    expect(await dublin.slots([{ service_id: 'svc-hair-extensions' }])).toEqual([]);
+  });
+});
+
+describe('packages and special offers', () => {
+  const option = (group: string, optionId: string, serviceId: string): Selection => ({
+    service_id: serviceId,
+    service_group_id: group,
+    service_group_item_option_id: optionId,
+  });
+  const newYear = [
+    option('grp-new-year', 'opt-new-year-cut', 'svc-cut-blow-dry'),
+    option('grp-new-year', 'opt-new-year-scalp', 'svc-scalp-ritual'),
+  ];
+  const lastDay = [option('grp-last-day', 'opt-last-day-cut', 'svc-gents-cut')];
+
+  test('a package without a primary item books both options with whoever is free', async () => {
+    const [slot] = await dublin.slots([
+      option('grp-treatment-duo', 'opt-duo-bond', 'svc-bond-repair'),
+      option('grp-treatment-duo', 'opt-duo-scalp', 'svc-scalp-ritual'),
+    ]);
+    expect(slot && schedulesOf(slot)).toMatchObject([
+      { service_group_id: 'grp-treatment-duo', service_group_item_option_id: 'opt-duo-bond' },
+      { service_group_id: 'grp-treatment-duo', service_group_item_option_id: 'opt-duo-scalp' },
+    ]);
+  });
+
+  // The demo day is 22 December, so the offer starting in ten days starts on 1 January; the
+  // window ends on 24 January.
+  // Seen from the demo day, 22 December, through the window ending on 24 January.
+  test.each<[string, string | undefined, string | undefined, Selection[]]>([
+    ['starting in ten days', '2027-01-01', '2027-01-24', newYear],
+    ['ending today', '2026-12-22', '2026-12-22', lastDay],
+    [
+      'that has ended',
+      undefined,
+      undefined,
+      [option('grp-summer-shine', 'opt-summer-foils', 'svc-half-head-foils')],
+    ],
+  ])('an offer %s has times from %s to %s', async (_case, first, last, selections) => {
+    const days = [...daysIn(await dublin.slots(selections))].sort();
+    expect([days[0], days[days.length - 1]]).toEqual([first, last]);
+  });
+
+  test('an offer ending today cannot be reserved for tomorrow', async () => {
+    const [today] = await dublin.slots(lastDay);
+    if (!today) throw new Error('no slot today');
+    const shift = (instant: string) => formatInstant(Date.parse(instant) + DAY_MS);
+    const tomorrow: WireSlot = {
+      start_time: shift(today.start_time),
+      client_schedules: today.client_schedules.map((client) => ({
+        service_schedules: client.service_schedules.map((schedule) => ({
+          ...schedule,
+          start_time: shift(schedule.start_time),
+          end_time: shift(schedule.end_time),
+        })),
+      })),
+    };
+    const answer = await dublin.reserve(tomorrow, LIAM_TOKEN);
+    expect(answer.status).toBe(422);
+    expect(answer.text).toContain('offer_not_valid');
+  });
+});
+
+describe('the 34-day window', () => {
+  test.each([
+    ['lumen-dublin', 'Europe/Dublin', '+00:00'],
+    ['lumen-sydney', 'Australia/Sydney', '+11:00'],
+  ])(
+    '%s answers within its own calendar days, to the last one, and the next window too',
+    async (domain, timeZone, offset) => {
+      const api = branchApi(() => sandbox().url, domain);
+      // Windows as the app asks for them: from the start of a day to the end of the day 33 later,
+      // in the branch's time zone; the second is the one the next month needs.
+      const first = localDate(Date.parse(DEMO_NOW), timeZone);
+      for (const start of [first, addDays(first, 34)]) {
+        const last = addDays(start, 33);
+        const window = { start: `${start}T00:00:00${offset}`, end: `${last}T23:59:59${offset}` };
+        const days = daysIn(await api.slots([{ service_id: 'svc-blow-dry' }], window), timeZone);
+        expect([...days].every((day) => start <= day && day <= last)).toBe(true);
+        expect(days.has(last)).toBe(true);
+        expect(days.size).toBeGreaterThan(25);
+      }
+    },
+  );
 });

@@ -23,6 +23,8 @@ export type WireSlot = {
 export type Selection = {
   service_id: string;
   staff_id?: string | null;
+  service_group_id?: string;
+  service_group_item_option_id?: string;
   client_course_item_id?: string;
   service_reward_id?: string;
 };
