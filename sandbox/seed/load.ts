@@ -7,6 +7,7 @@ import type { Business } from '../domain/business';
 import type { Catalogue, Staff, WeeklyHours } from '../domain/catalogue';
 import type { SandboxData } from '../domain/data';
 import { list, looseObject, record, text, withDefault, type Reader } from '../json/read';
+import { generateBenchBusiness } from './benchBusiness';
 import { findSeedProblems } from './integrity';
 import {
   readBrand,
@@ -163,6 +164,11 @@ export function loadSeed(directory: string = __dirname): SandboxData {
     data.branches.push(...part.branches);
     Object.assign(data.catalogues, part.catalogues);
   }
+  const bench = generateBenchBusiness(shifts);
+  data.businesses.push(bench.business);
+  data.branches.push(bench.branch);
+  data.brands.push(bench.brand);
+  data.catalogues[bench.branch.id] = bench.catalogue;
 
   const problems = findSeedProblems(data);
   if (problems.length > 0)
