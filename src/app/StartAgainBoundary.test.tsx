@@ -7,6 +7,7 @@ import { restoredStore } from '../ui/controls/controlTestKit';
 import { makeBranch } from '../testing/fixtures';
 import { setInitAppState } from '../core/store/appSlice';
 import { selectBusiness, setModel } from '../core/store/modelSlice';
+import { initialSelectionState } from '../core/store/selectionSlice';
 import { useAppSelector } from '../core/store/store';
 import { setUser } from '../core/store/userSlice';
 import { StartAgainBoundary } from './StartAgainBoundary';
@@ -76,7 +77,7 @@ describe('a screen that fails to draw', () => {
     expect(screen.getByText('Branch list')).toBeTruthy();
     const { model, selection, user, app } = store.getState();
     expect(model).toEqual({});
-    expect(selection).toEqual({ selectedServices: [], selectedServiceGroups: [] });
+    expect(selection).toEqual(initialSelectionState);
     expect(user).toMatchObject({ name: 'ann@example.com', token: SECRET });
     expect(app).toMatchObject({ businessId: 'lumen-studios', branchId: 'br-1' });
   });

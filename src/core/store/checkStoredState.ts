@@ -100,6 +100,11 @@ function storedModel(value: unknown, misfits: Misfits): ModelState {
 }
 
 function storedSelection(value: unknown, misfits: Misfits): SelectionState {
+  // The schema would take a list for an object.
+  if (!isJsonObject(value)) {
+    misfits.push('selection');
+    return initialSelectionState;
+  }
   return fitting(SelectionSchema, value, 'selection', misfits) ?? initialSelectionState;
 }
 

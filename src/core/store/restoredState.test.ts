@@ -7,6 +7,7 @@ import { Env } from '../env';
 import { brandForTheme } from '../../app/themeBrand';
 import { selectBranch, selectBrand, selectBusiness } from './modelSlice';
 import { createAppStore, type RootState } from './createAppStore';
+import { initialSelectionState } from './selectionSlice';
 import type { KeyValueStorage } from './persistedStorage';
 import { setUser } from './userSlice';
 
@@ -77,7 +78,7 @@ const app = {
 };
 const user = { name: 'ann@example.com', token: TOKEN, creditCardHash: 'hash-1' };
 const model = { business, brand, featureFlags: [{ name: 'delete-account', enabled: false }] };
-const selection = { selectedServices: [], selectedServiceGroups: [] };
+const selection = initialSelectionState;
 
 type Stored = {
   root: Record<string, unknown>;

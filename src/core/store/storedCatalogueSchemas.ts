@@ -1,16 +1,26 @@
 import * as v from 'valibot';
 
 import type {
+  Availability,
   CategoryRef,
+  ClientSchedule,
+  CourseItem,
   Service,
   ServiceGroup,
   ServiceGroupItem,
   ServiceGroupOption,
+  ServiceReward,
+  ServiceSchedule,
   Staff,
   StaffCategoryPrice,
 } from '../../api/records';
 import { DiscountType, type Discount } from '../../api/records/catalogue';
-import type { SelectedService, SelectedServiceGroup } from './selectionSlice';
+import type {
+  LinkedServices,
+  SelectedCourse,
+  SelectedService,
+  SelectedServiceGroup,
+} from './selectionSlice';
 import {
   flagOr,
   text,
@@ -23,7 +33,7 @@ import {
   type EntriesOf,
 } from './storedMemberKinds';
 
-// The catalogue records a stored booking in progress holds. See storedMemberKinds for the rules.
+// The records a stored booking in progress holds. See storedMemberKinds for the rules.
 
 export const DiscountSchema: v.GenericSchema<unknown, Discount> = v.object({
   type: v.enum(DiscountType),
@@ -108,3 +118,54 @@ export const SelectedServiceGroupSchema: v.GenericSchema<unknown, SelectedServic
   options: v.array(ServiceGroupOptionSchema),
   preferredStaff: v.optional(StaffSchema),
 } satisfies EntriesOf<SelectedServiceGroup>);
+
+export const CourseItemSchema: v.GenericSchema<unknown, CourseItem> = v.object({
+  id: text,
+  initialUnits: tolerantNumber,
+  unitsRemaining: tolerantNumber,
+  unitType: tolerantText,
+  courseItemId: text,
+  serviceId: text,
+  service: ServiceSchema,
+} satisfies EntriesOf<CourseItem>);
+
+export const SelectedCourseSchema: v.GenericSchema<unknown, SelectedCourse> = v.object({
+  courseItem: CourseItemSchema,
+  preferredStaff: v.optional(StaffSchema),
+} satisfies EntriesOf<SelectedCourse>);
+
+export const ServiceRewardSchema: v.GenericSchema<unknown, ServiceReward> = v.object({
+  id: text,
+  name: text,
+  points: tolerantNumber,
+  archived: tolerantFlag,
+  service: v.optional(ServiceSchema),
+} satisfies EntriesOf<ServiceReward>);
+
+export const LinkedServicesSchema: v.GenericSchema<unknown, LinkedServices> = v.object({
+  mainService: ServiceSchema,
+  linkedService: ServiceSchema,
+} satisfies EntriesOf<LinkedServices>);
+
+// The chosen slot is booked as it stands, so its times and ids are strict.
+const ServiceScheduleSchema: v.GenericSchema<unknown, ServiceSchedule> = v.object({
+  startTime: text,
+  endTime: text,
+  serviceId: text,
+  staffId: text,
+  alternativeStaff: tolerantFlag,
+  serviceGroupId: text,
+  serviceGroupItemOptionId: text,
+  clientCourseItemId: text,
+  serviceRewardId: text,
+  requestedStaffId: text,
+} satisfies EntriesOf<ServiceSchedule>);
+
+const ClientScheduleSchema: v.GenericSchema<unknown, ClientSchedule> = v.object({
+  serviceSchedules: v.array(ServiceScheduleSchema),
+} satisfies EntriesOf<ClientSchedule>);
+
+export const AvailabilitySchema: v.GenericSchema<unknown, Availability> = v.object({
+  startTime: text,
+  clientSchedules: v.array(ClientScheduleSchema),
+} satisfies EntriesOf<Availability>);

@@ -18,9 +18,13 @@ import type {
 import { Env } from '../env';
 import type { AppState } from './appSlice';
 import {
+  AvailabilitySchema,
   DiscountSchema,
+  LinkedServicesSchema,
+  SelectedCourseSchema,
   SelectedServiceGroupSchema,
   SelectedServiceSchema,
+  ServiceRewardSchema,
 } from './storedCatalogueSchemas';
 import {
   flagOr,
@@ -32,7 +36,7 @@ import {
   tolerantTextList,
   type EntriesOf,
 } from './storedMemberKinds';
-import type { SelectionState } from './selectionSlice';
+import { UserSelectionSource, type SelectionState } from './selectionSlice';
 import type { UserState } from './userSlice';
 
 // What each persisted section may hold once it has been read back from the phone's storage,
@@ -174,8 +178,14 @@ export const userFields: EntriesOf<PersistedUser> = {
  * something else, so one that fails starts again empty.
  */
 export const SelectionSchema: v.GenericSchema<unknown, SelectionState> = v.object({
+  source: v.optional(v.enum(UserSelectionSource)),
   selectedServices: v.optional(v.array(SelectedServiceSchema), () => []),
   selectedServiceGroups: v.optional(v.array(SelectedServiceGroupSchema), () => []),
+  selectedClientCourseItems: v.optional(v.array(SelectedCourseSchema), () => []),
+  selectedServiceReward: v.optional(ServiceRewardSchema),
+  linkedServices: v.optional(LinkedServicesSchema),
+  selectedAvailability: v.optional(AvailabilitySchema),
+  rescheduleOriginalDate: text,
 } satisfies EntriesOf<SelectionState>);
 
 // The previous app version's entries. It wrote null for what it did not have; a member of the
