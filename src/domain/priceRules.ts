@@ -1,12 +1,13 @@
-import {
-  DiscountType,
-  type Discount,
-  type Service,
-  type ServiceGroup,
-  type ServiceGroupOption,
-  type Staff,
-  type StaffCategoryPrice,
+import type {
+  Discount,
+  Service,
+  ServiceGroup,
+  ServiceGroupOption,
+  Staff,
+  StaffCategoryPrice,
 } from '../api/records';
+// The enumeration from its own module: the records index brings the mappers and the log along.
+import { DiscountType } from '../api/records/catalogue';
 import type { SelectedServiceGroup } from '../core/store/selectionSlice';
 import { qualifiedStaffForServices } from './catalogueRules';
 
