@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { useUiLanguageTexts } from '../i18n/useUiLanguageTexts';
 import { AlertHost } from '../platform/alert';
 import type { LaunchProperties } from '../platform/launchProperties';
 import { GestureRoot } from '../ui/gestures/GestureRoot';
@@ -22,11 +23,15 @@ export function AppRoot({
   displayName = '',
 }: Partial<LaunchProperties>) {
   const [ready, setReady] = useState(false);
+  const textsReady = useUiLanguageTexts();
   const launch = useMemo(() => ({ businessId, env, displayName }), [businessId, env, displayName]);
 
   useEffect(() => {
     migrateFromOldContextIfNeeded().finally(() => setReady(true));
   }, []);
+
+  // Nothing is drawn (the splash stays up) until the UI language's texts are in.
+  if (!textsReady) return null;
 
   return (
     <GestureRoot>

@@ -1,16 +1,34 @@
-import { de } from './de';
 import { en, type MessageTable } from './en';
-import { enUS } from './enUS';
-import { fi } from './fi';
-import { nl } from './nl';
 
 export type { MessageKey, MessageTable } from './en';
 
-/** Every message table by its language tag. */
-export const messageTables: Record<string, MessageTable> = {
-  en,
-  'en-US': enUS,
-  de,
-  fi,
-  nl,
+// English is in the start-up bundle as every lookup's last fallback. Each other table is loaded
+// only when the UI language reads it: in the browser it is a chunk of its own.
+const tableLoaders: Record<string, () => Promise<MessageTable>> = {
+  'en-US': () => import('./enUS').then((module) => module.enUS),
+  de: () => import('./de').then((module) => module.de),
+  fi: () => import('./fi').then((module) => module.fi),
+  nl: () => import('./nl').then((module) => module.nl),
 };
+
+/** The tags of the tables besides English. */
+export const translatedTags = Object.keys(tableLoaders);
+
+/** The tags a lookup for the language tag reads: the full tag, then its language part. */
+function tagsReadFor(languageTag: string): string[] {
+  const full = languageTag.toLowerCase();
+  const language = full.split('-')[0];
+  return translatedTags.filter((tag) => [full, language].includes(tag.toLowerCase()));
+}
+
+/** English alone, by tag: what lookups read before the UI language's table is in. */
+export const englishTables: Record<string, MessageTable> = { en };
+
+/** English and the tables a lookup in the language tag reads, by tag. */
+export async function loadMessageTables(
+  languageTag: string,
+): Promise<Record<string, MessageTable>> {
+  const tags = tagsReadFor(languageTag);
+  const tables = await Promise.all(tags.map((tag) => tableLoaders[tag]()));
+  return Object.fromEntries([['en', en], ...tags.map((tag, index) => [tag, tables[index]])]);
+}

@@ -1,5 +1,11 @@
+import { de } from './de';
 import { en, type MessageKey, type MessageTable } from './en';
-import { messageTables } from './index';
+import { enUS } from './enUS';
+import { fi } from './fi';
+import { translatedTags } from './index';
+import { nl } from './nl';
+
+const messageTables: Record<string, MessageTable> = { en, 'en-US': enUS, de, fi, nl };
 
 const englishKeys = Object.keys(en) as MessageKey[];
 
@@ -26,6 +32,14 @@ const americanKeys: MessageKey[] = [
 
 const edgeSpaces = (text: string) => [/^\s*/.exec(text)?.[0], /\s*$/.exec(text)?.[0]];
 const placeholders = (text: string) => text.match(/%s/g) ?? [];
+
+it('every translated table is one the app can fetch', () => {
+  expect([...translatedTags].sort()).toEqual(
+    Object.keys(messageTables)
+      .filter((tag) => tag !== 'en')
+      .sort(),
+  );
+});
 
 describe.each(Object.keys(leftToEnglish))('the %s table', (tag) => {
   it('holds exactly the English keys, less the ones it leaves to English', () => {
