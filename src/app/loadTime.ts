@@ -1,5 +1,4 @@
 import { buildSettings } from '../api/buildSettings';
-import { configureCalendarLocale } from '../i18n/calendarLocale';
 import { crashReporter } from '../platform/crashReporter';
 import { setLightStatusBar } from '../platform/statusBar';
 import { updateService } from '../platform/updates';
@@ -8,7 +7,6 @@ import { setGlobalAppVersion } from '../core/appVersion';
 /** Work done once when the program loads, before anything shows. */
 export function runLoadTimeWork(): void {
   setLightStatusBar();
-  configureCalendarLocale();
   updateService
     .getRunningUpdate()
     .then((running) => {

@@ -1,8 +1,10 @@
-// The calendar component reads its names from this shared date-library setting; importing it
-// directly keeps the calendar itself out of the start-up bundle.
+// The calendar component reads its names from this shared date-library setting. Nothing at start
+// imports this module: the screens that show the calendar call it, so the date library comes
+// with them.
 import LocaleConfig from 'xdate';
 
 import { Localize } from './localize';
+
 const MONTHS = [
   'JAN',
   'FEB',
@@ -19,7 +21,7 @@ const MONTHS = [
 ] as const;
 const DAYS = ['SU', 'MO', 'TU', 'WE', 'TH', 'FR', 'SA'] as const;
 
-/** Gives the calendar component month and day names in the UI language; once, at load. */
+/** Gives the calendar component month and day names in the UI language; before it first shows. */
 export function configureCalendarLocale(): void {
   LocaleConfig.locales.app = {
     monthNames: MONTHS.map((m) => Localize(`home.month.${m}`)),

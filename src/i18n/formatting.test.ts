@@ -1,6 +1,12 @@
 import { LocalizedError } from './errors';
 import { formatCalendarDate, formatDayHeading, formatTimeOfDay, calendarDay } from './dates';
-import { dateLocale, getGlobalLocale, setGlobalLocale, setGlobalTimezone } from './globalLocale';
+import {
+  dateLocale,
+  dateLocaleLoaders,
+  getGlobalLocale,
+  setGlobalLocale,
+  setGlobalTimezone,
+} from './globalLocale';
 import { LocalizedPrice } from './prices';
 
 describe('dateLocale', () => {
@@ -104,8 +110,8 @@ describe('dates in the branch time zone', () => {
     ['Europe/Dublin', 'en', 'GB', '23:30', 'Tuesday 22nd Dec', '2026-12-22'],
     ['Australia/Sydney', 'en', 'AU', '10:30 AM', 'Wednesday 23rd Dec', '2026-12-23'],
     ['America/Asuncion', 'en', 'US', '8:30 PM', 'Tuesday 22nd Dec', '2026-12-22'],
-  ])('%s shows the instant in its own zone', (zone, lang, country, time, heading, date) => {
-    setGlobalLocale({ lang, country });
+  ])('%s shows the instant in its own zone', async (zone, lang, country, time, heading, date) => {
+    await setGlobalLocale({ lang, country });
     setGlobalTimezone(zone);
     expect(formatTimeOfDay(instant)).toBe(time);
     expect(formatDayHeading(instant)).toBe(heading);
@@ -117,9 +123,44 @@ describe('dates in the branch time zone', () => {
     expect(calendarDay('2026-12-23').toISOString()).toBe('2026-12-22T13:00:00.000Z');
   });
 
-  it('uses the business date locale for names', () => {
-    setGlobalLocale({ lang: 'de', country: 'DE' });
+  it('uses the business date locale for names', async () => {
+    await setGlobalLocale({ lang: 'de', country: 'DE' });
     setGlobalTimezone('Europe/Berlin');
     expect(formatDayHeading('2026-12-22T10:00:00Z')).toBe('Dienstag 22. Dez.');
+  });
+});
+
+describe('loading the business date locale', () => {
+  const tuesday = '2026-12-22T10:00:00Z';
+
+  beforeEach(async () => {
+    await setGlobalLocale({ lang: 'en', country: 'GB' });
+    setGlobalTimezone('Europe/London');
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('keeps the latest business locale when an earlier one arrives late', async () => {
+    let finishGerman = () => undefined as void;
+    jest
+      .spyOn(dateLocaleLoaders, 'de')
+      .mockReturnValue(new Promise<void>((resolve) => (finishGerman = resolve)));
+    const german = setGlobalLocale({ lang: 'de', country: 'DE' });
+    await setGlobalLocale({ lang: 'fi', country: 'FI' });
+    finishGerman();
+    await german;
+    expect(formatDayHeading(tuesday)).toBe('tiistai 22. joulu');
+  });
+
+  it('leaves the dates in the locale they had when one cannot be loaded', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(dateLocaleLoaders, 'nl').mockRejectedValue(new Error('offline'));
+    await expect(setGlobalLocale({ lang: 'nl', country: 'NL' })).resolves.toBeUndefined();
+    expect(getGlobalLocale()).toBe('nl-nl');
+    expect(formatDayHeading(tuesday)).toBe('Tuesday 22nd Dec');
+    expect(console.warn).toHaveBeenCalledWith(
+      '[Dates] The date locale could not be loaded',
+      'nl',
+      expect.any(Error),
+    );
   });
 });

@@ -4,14 +4,9 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 import localizedFormat from 'dayjs/plugin/localizedFormat';
 import timezone from 'dayjs/plugin/timezone';
 import utc from 'dayjs/plugin/utc';
-import 'dayjs/locale/de';
-import 'dayjs/locale/en-au';
-import 'dayjs/locale/en-gb';
-import 'dayjs/locale/en-ie';
-import 'dayjs/locale/fi';
-import 'dayjs/locale/nl';
 
 import type { Locale } from '../api/records';
+import { devLog } from '../core/log';
 
 dayjs.extend(utc);
 dayjs.extend(timezone);
@@ -24,8 +19,21 @@ dayjs.extend(customParseFormat);
 export const supportedDateLocales = ['en', 'en-gb', 'en-au', 'en-ie', 'fi', 'de', 'nl'] as const;
 export const defaultDateLocale = 'en-gb';
 
+// English is built in; each other date locale is loaded when a business first uses it (in the
+// browser a chunk of its own).
+export const dateLocaleLoaders: Record<string, () => Promise<unknown>> = {
+  'en-gb': () => import('dayjs/locale/en-gb'),
+  'en-au': () => import('dayjs/locale/en-au'),
+  'en-ie': () => import('dayjs/locale/en-ie'),
+  fi: () => import('dayjs/locale/fi'),
+  de: () => import('dayjs/locale/de'),
+  nl: () => import('dayjs/locale/nl'),
+};
+
 let globalLocale: string | undefined;
 let globalTimezone: string | undefined;
+/** The date locale of the latest business locale; an older one that arrives late is dropped. */
+let wantedDateLocale: string | undefined;
 
 /** The date locale for a locale tag: exact match, else the first one the tag begins with. */
 export function dateLocale(tag: string | undefined): string {
@@ -36,9 +44,22 @@ export function dateLocale(tag: string | undefined): string {
   return supportedDateLocales.find((candidate) => lower.startsWith(candidate)) ?? defaultDateLocale;
 }
 
-export function setGlobalLocale(locale: Locale): void {
+/**
+ * Takes the business locale: prices follow it at once, dates once its date locale is loaded
+ * (in the one before meanwhile), which the returned promise waits for. It never rejects: a date
+ * locale that cannot be loaded leaves the dates in the one they had.
+ */
+export async function setGlobalLocale(locale: Locale): Promise<void> {
   globalLocale = `${locale.lang ?? ''}-${locale.country ?? ''}`.toLowerCase();
-  dayjs.locale(dateLocale(globalLocale));
+  const name = dateLocale(globalLocale);
+  wantedDateLocale = name;
+  try {
+    await dateLocaleLoaders[name]?.();
+  } catch (error) {
+    devLog.warn('[Dates] The date locale could not be loaded', name, error);
+    return;
+  }
+  if (wantedDateLocale === name) dayjs.locale(name);
 }
 
 export function getGlobalLocale(): string {
