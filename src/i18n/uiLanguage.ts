@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-/** The phone's first preferred language tag (the browser's on web), fixed at load. */
+/** The phone's first preferred language tag, fixed at load (the browser's: uiLanguage.web). */
 export function deviceLanguageTag(): string {
   try {
     return getLocales()[0]?.languageTag || 'en';
