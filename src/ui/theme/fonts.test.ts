@@ -1,11 +1,15 @@
-import { renderHook } from '@testing-library/react-native';
-import { useFonts } from 'expo-font';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { loadAsync, useFonts } from 'expo-font';
 
-import { appFonts, useAppFonts } from './fonts';
+import { appFonts, firstScreenFonts, laterFonts, useAppFonts } from './fonts';
 import { floraBase, neonNightsBase } from './themes';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
 
+beforeEach(() => {
+  jest.clearAllMocks();
+  (loadAsync as jest.Mock).mockResolvedValue(undefined);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('app fonts', () => {
@@ -24,5 +28,27 @@ describe('app fonts', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     (useFonts as jest.Mock).mockReturnValue(result);
     expect(renderHook(() => useAppFonts()).result.current).toBe(ready);
+  });
+
+  it('wait for the first screen weights only, and fetch the others after them', () => {
+    (useFonts as jest.Mock).mockReturnValue([false, null]);
+    const { rerender } = renderHook(() => useAppFonts());
+    expect(useFonts).toHaveBeenCalledWith(firstScreenFonts);
+    expect(Object.keys(firstScreenFonts)).not.toContain('Montserrat-Bold');
+    expect(loadAsync).not.toHaveBeenCalled();
+
+    (useFonts as jest.Mock).mockReturnValue([true, null]);
+    rerender({});
+    expect(loadAsync).toHaveBeenCalledTimes(1);
+    expect(loadAsync).toHaveBeenCalledWith(laterFonts);
+  });
+
+  it('stay ready when a later weight fails to load', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    (useFonts as jest.Mock).mockReturnValue([true, null]);
+    (loadAsync as jest.Mock).mockRejectedValue(new Error('offline'));
+    const { result } = renderHook(() => useAppFonts());
+    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(result.current).toBe(true);
   });
 });
