@@ -1,14 +1,22 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-import { loadAsync, useFonts } from 'expo-font';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
+import { loadFontFiles } from './fontFiles';
 import { appFonts, firstScreenFonts, laterFonts, useAppFonts } from './fonts';
 import { floraBase, neonNightsBase } from './themes';
 
-jest.mock('expo-font', () => ({ useFonts: jest.fn(), loadAsync: jest.fn() }));
+jest.mock('./fontFiles', () => ({ loadFontFiles: jest.fn() }));
+
+const loadFiles = loadFontFiles as jest.Mock;
+
+function deferred() {
+  let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+  const promise = new Promise<void>((resolve, reject) => (settle = { resolve, reject }));
+  return { promise, ...settle! };
+}
 
 beforeEach(() => {
   jest.clearAllMocks();
-  (loadAsync as jest.Mock).mockResolvedValue(undefined);
+  loadFiles.mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -20,35 +28,35 @@ describe('app fonts', () => {
     expect(Object.keys(appFonts)).toEqual(expect.arrayContaining(families));
   });
 
-  test.each([
-    ['loading', [false, null], false],
-    ['loaded', [true, null], true],
-    ['failed', [false, new Error('no font')], true],
-  ])('while %s report ready: %p', (_state, result, ready) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    (useFonts as jest.Mock).mockReturnValue(result);
-    expect(renderHook(() => useAppFonts()).result.current).toBe(ready);
-  });
-
-  it('wait for the first screen weights only, and fetch the others after them', () => {
-    (useFonts as jest.Mock).mockReturnValue([false, null]);
-    const { rerender } = renderHook(() => useAppFonts());
-    expect(useFonts).toHaveBeenCalledWith(firstScreenFonts);
-    expect(Object.keys(firstScreenFonts)).not.toContain('Montserrat-Bold');
-    expect(loadAsync).not.toHaveBeenCalled();
-
-    (useFonts as jest.Mock).mockReturnValue([true, null]);
-    rerender({});
-    expect(loadAsync).toHaveBeenCalledTimes(1);
-    expect(loadAsync).toHaveBeenCalledWith(laterFonts);
-  });
-
-  it('stay ready when a later weight fails to load', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    (useFonts as jest.Mock).mockReturnValue([true, null]);
-    (loadAsync as jest.Mock).mockRejectedValue(new Error('offline'));
+  it('are ready once the first screen weights are in, and only then fetch the others', async () => {
+    const first = deferred();
+    loadFiles.mockReturnValueOnce(first.promise);
     const { result } = renderHook(() => useAppFonts());
-    await waitFor(() => expect(warn).toHaveBeenCalled());
+    expect(loadFiles).toHaveBeenCalledTimes(1);
+    expect(loadFiles).toHaveBeenCalledWith(firstScreenFonts);
+    expect(Object.keys(firstScreenFonts)).not.toContain('Montserrat-Bold');
+    expect(result.current).toBe(false);
+
+    await act(async () => first.resolve());
     expect(result.current).toBe(true);
+    expect(loadFiles).toHaveBeenLastCalledWith(laterFonts);
+  });
+
+  test.each([
+    ['the first screen weights', 0],
+    ['a later weight', 1],
+  ])('stay usable when %s fail to load', async (_case, failing) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    loadFiles.mockImplementation((fonts) =>
+      fonts === [firstScreenFonts, laterFonts][failing]
+        ? Promise.reject(new Error('offline'))
+        : Promise.resolve(),
+    );
+    const { result } = renderHook(() => useAppFonts());
+    await waitFor(() => expect(loadFiles).toHaveBeenCalledTimes(2));
+    expect(result.current).toBe(true);
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('[Fonts] Could not load the app fonts', 'offline'),
+    );
   });
 });

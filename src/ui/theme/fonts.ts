@@ -1,11 +1,10 @@
 import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
 import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
 import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { useFonts } from 'expo-font';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 
 import { devLog } from '../../core/log';
-import { loadLaterFonts } from './laterFonts';
+import { loadFontFiles } from './fontFiles';
 
 /** The weights the first screen (the branch list and its first-load notice) is drawn with. */
 export const firstScreenFonts = {
@@ -21,22 +20,31 @@ export const laterFonts = {
 /** The family names the theme's font roles use. */
 export const appFonts = { ...firstScreenFonts, ...laterFonts };
 
+const warnFontsMissing = (error: unknown) =>
+  devLog.warn(
+    '[Fonts] Could not load the app fonts',
+    error instanceof Error ? error.message : String(error),
+  );
+
 /**
- * Loads the first screen's fonts; true once they are ready. A font that fails to load only costs
- * the look (texts fall back to the system font), so failure also counts as ready. The icon font
- * is not waited for: each icon loads it and shows once it is in.
+ * Loads the first screen's fonts; true once they are ready, and then loads the others. A font
+ * that fails to load only costs the look (texts fall back to the system font), so failure also
+ * counts as ready. The icon font is not waited for: each icon loads it and shows once it is in.
  */
 export function useAppFonts(): boolean {
-  const [loaded, error] = useFonts(firstScreenFonts);
-  const ready = loaded || error !== null;
+  const [ready, setReady] = useState(false);
   useEffect(() => {
-    if (error) devLog.warn('[Fonts] Could not load the app fonts', error.message);
-  }, [error]);
-  useEffect(() => {
-    if (!ready) return;
-    loadLaterFonts(laterFonts).catch((laterError: Error) =>
-      devLog.warn('[Fonts] Could not load the app fonts', laterError.message),
-    );
-  }, [ready]);
+    let shown = true;
+    loadFontFiles(firstScreenFonts)
+      .catch(warnFontsMissing)
+      .then(() => {
+        if (shown) setReady(true);
+        return loadFontFiles(laterFonts);
+      })
+      .catch(warnFontsMissing);
+    return () => {
+      shown = false;
+    };
+  }, []);
   return ready;
 }

@@ -1,12 +1,12 @@
 import { loadAsync } from 'expo-font';
 
-import { loadLaterFonts } from './laterFonts.web';
+import { loadFontFiles } from './fontFiles.web';
 
 jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 type Face = { family: string; source: string; load: jest.Mock };
 
-describe('fonts loaded later in the browser', () => {
+describe('font files in the browser', () => {
   let added: Face[];
 
   beforeEach(() => {
@@ -31,7 +31,7 @@ describe('fonts loaded later in the browser', () => {
   });
 
   it('go to the browser font list, so the fonts loaded before are not fetched again', async () => {
-    await loadLaterFonts({ 'Montserrat-Bold': '/assets/Montserrat_700Bold.ttf' });
+    await loadFontFiles({ 'Montserrat-Bold': '/assets/Montserrat_700Bold.ttf' });
     expect(added).toEqual([
       expect.objectContaining({
         family: 'Montserrat-Bold',
@@ -48,6 +48,6 @@ describe('fonts loaded later in the browser', () => {
       value: jest.fn(() => failing),
       configurable: true,
     });
-    await expect(loadLaterFonts({ 'Montserrat-Bold': '/missing.ttf' })).rejects.toThrow('404');
+    await expect(loadFontFiles({ 'Montserrat-Bold': '/missing.ttf' })).rejects.toThrow('404');
   });
 });

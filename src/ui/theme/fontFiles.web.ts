@@ -1,8 +1,8 @@
 import { loadAsync } from 'expo-font';
 
-// expo-font keeps every font in one style sheet and inserts that sheet again for each load: the
-// browser then fetches every font loaded before once more, hiding their texts meanwhile. Fonts
-// loaded later are added to the browser's own font list instead.
+// The app's fonts go straight to the browser's font list. expo-font keeps its fonts in one style
+// sheet that it inserts again for each load, which has the browser fetch each font loaded before
+// once more (hiding its texts meanwhile), and it polls for each font until it is in.
 
 // The browser's font list is set-like; the DOM typings leave its add() to the iterable ones.
 type FontList = FontFaceSet & Pick<Set<FontFace>, 'add'>;
@@ -13,8 +13,8 @@ async function addFontFace(family: string, uri: string): Promise<void> {
   await face.load();
 }
 
-/** Loads fonts that nothing waits for; in the browser a font is the address of its file. */
-export async function loadLaterFonts(fonts: Record<string, number | string>): Promise<void> {
+/** Loads the font files by family name; in the browser a font is the address of its file. */
+export async function loadFontFiles(fonts: Record<string, number | string>): Promise<void> {
   await Promise.all(
     Object.entries(fonts).map(([family, source]) =>
       typeof source === 'string' ? addFontFace(family, source) : loadAsync({ [family]: source }),
