@@ -25,5 +25,6 @@ if $if_stale && build_is_current "$output"; then
   exit 0
 fi
 echo "Building $what into $output/ (about half a minute; log: $log)…"
-expo_export "$project" "$output" "$log" web
+# Metro's tree shaking: exports nothing imports are left out of the bundles.
+EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 expo_export "$project" "$output" "$log" web
 echo "Web build written to $output/"
