@@ -46,7 +46,7 @@ describe('rowTapOutcome', () => {
       },
     ],
   ])('selecting %s', (_, picks, id, outcome) => {
-    expect(rowTapOutcome(true, rowOf(viewModelWith(picks), id))).toEqual(outcome);
+    expect(rowTapOutcome(true, rowOf(viewModelWith(picks), id))).toMatchObject(outcome);
   });
 
   it.each([

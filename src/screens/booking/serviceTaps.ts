@@ -6,6 +6,8 @@ import {
   isServiceGroup,
   selectedItemOptionsIds,
   type CategoryRowViewModel,
+  type ServiceGroupRowViewModel,
+  type ServiceRowViewModel,
   type ServicesViewModel,
 } from '../../domain/serviceRows';
 
@@ -13,9 +15,9 @@ import {
 
 export type RowTapOutcome =
   /** The package's options are to be chosen on their own screen first. */
-  | { kind: 'chooseOptions' }
+  | { kind: 'chooseOptions'; serviceGroup: ServiceGroupRowViewModel }
   /** The service needs a finish, to be chosen on its own screen first. */
-  | { kind: 'chooseFinish' }
+  | { kind: 'chooseFinish'; service: ServiceRowViewModel }
   | { kind: 'change'; adding: boolean; selectionIds: string[] };
 
 export function rowTapOutcome(selects: boolean, row: CategoryRowViewModel): RowTapOutcome {
@@ -24,11 +26,11 @@ export function rowTapOutcome(selects: boolean, row: CategoryRowViewModel): RowT
     return { kind: 'change', adding: false, selectionIds: removed };
   }
   if (isServiceGroup(row)) {
-    if (isMultiOptionsServiceGroup(row)) return { kind: 'chooseOptions' };
+    if (isMultiOptionsServiceGroup(row)) return { kind: 'chooseOptions', serviceGroup: row };
     return { kind: 'change', adding: true, selectionIds: defaultOptionsIds(row) };
   }
   if (row.finish === ServiceFinishEnum.Required && row.requiresUserSelection) {
-    return { kind: 'chooseFinish' };
+    return { kind: 'chooseFinish', service: row };
   }
   return { kind: 'change', adding: true, selectionIds: [row.id] };
 }

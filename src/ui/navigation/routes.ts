@@ -12,6 +12,7 @@ import type {
 } from '../../api/records';
 import type { BookFlowOrigin } from '../../core/analytics/events';
 import type { SelectedServiceGroup } from '../../core/store/selectionSlice';
+import type { ServiceGroupRowViewModel, ServiceRowViewModel } from '../../domain/serviceRows';
 
 /** Every route name of the app; each value is its own key. */
 export enum Routes {
@@ -77,10 +78,6 @@ export enum Routes {
 /** First route of the About us tab's inner stack; only that stack knows it. */
 export const ABOUT_US_INIT = 'AboutUsInit';
 
-// Rows of the services screen. Their view model arrives with the booking flow; until then the
-// screens that pass and receive them agree on the shape themselves.
-type ServiceRow = unknown;
-
 type OnSelectionIds = (adding: boolean, selectionIds: string[]) => void;
 type OnDismiss = { onDismiss?: () => void };
 
@@ -89,12 +86,12 @@ type StaffAndServicesParams = { openFirstCategorySection?: boolean } | undefined
 type ServiceDescriptionParams = { title: string; description: string };
 type ServiceGroupOptionsParams = {
   title: string;
-  serviceGroup: ServiceRow;
+  serviceGroup: ServiceGroupRowViewModel;
   onServiceSelection: OnSelectionIds;
 };
 type FinishSelectionParams = {
-  originalService?: ServiceRow;
-  services: ServiceRow[];
+  originalService?: ServiceRowViewModel;
+  services: ServiceRowViewModel[];
   onFinishSelection: OnSelectionIds;
 };
 type StaffSelectionPerServiceParams = {
