@@ -1,0 +1,131 @@
+import { memo, useCallback, type ReactElement } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { ServiceViewModel } from '../../domain/serviceRows';
+import { Localize } from '../../i18n/localize';
+import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
+import { ListCell } from '../../ui/controls/ListCell';
+import { textTouchSlop } from '../../ui/controls/touchArea';
+import { spacing } from '../../ui/theme/spacing';
+import { Body3 } from '../../ui/theme/textKinds';
+import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import { CheckBox } from './CheckBox';
+import { DetailsBlock } from './DetailsBlock';
+import {
+  durationText,
+  includedOptionEntries,
+  linkedFinishEntry,
+  priceIsFrom,
+  serviceCellLabel,
+} from './serviceCellTexts';
+
+export type ServiceCellProps<Row extends ServiceViewModel> = {
+  row: Row;
+  /** Drawn as ticked and outlined; the screen decides, as a choice may differ from the row's. */
+  selected: boolean;
+  /** Reports (whether the tap selects, the row). Keep it stable: it is compared on redraw. */
+  onRowPress?: (selects: boolean, row: Row) => void;
+  /** Opens the row's description. Keep it stable: it is compared on redraw. */
+  onDescriptionPress?: (row: Row) => void;
+  testID?: string;
+};
+
+function ServiceCellView<Row extends ServiceViewModel>({
+  row,
+  selected,
+  onRowPress,
+  onDescriptionPress,
+  testID,
+}: ServiceCellProps<Row>) {
+  const theme = useCurrentAppTheme();
+  const press = useCallback(() => onRowPress?.(!selected, row), [onRowPress, selected, row]);
+  const openDescription = useCallback(() => onDescriptionPress?.(row), [onDescriptionPress, row]);
+
+  const finish = linkedFinishEntry(row);
+  const included = includedOptionEntries(row);
+  const hasDescription = row.description !== undefined && row.description !== '';
+  const footer =
+    hasDescription || finish || included.length > 0 ? (
+      <View>
+        {hasDescription && onDescriptionPress && (
+          <Pressable
+            onPress={openDescription}
+            accessibilityRole="button"
+            accessibilityLabel={`${Localize('services.seeInfo')}, ${row.name ?? ''}`}
+            hitSlop={textTouchSlop(theme.typography.body3.size, spacing.xs)}
+            style={styles.seeInfo}
+            testID={`seeInfo_${row.id}`}
+          >
+            <DecorativeIcon name="info" size={14} color={theme.colors.info} />
+            <Body3 style={{ color: theme.colors.info }}>{` ${Localize('services.seeInfo')}`}</Body3>
+          </Pressable>
+        )}
+        {finish && <DetailsBlock title={Localize('services.finish.added')} entries={[finish]} />}
+        {included.length > 0 && (
+          <DetailsBlock title={Localize('serviceGroup.included')} entries={included} />
+        )}
+      </View>
+    ) : undefined;
+
+  const cell = (
+    <ListCell
+      title={row.name ?? ''}
+      subtitle={durationText(row)}
+      detailPrefix={priceIsFrom(row) ? Localize('services.from') : undefined}
+      detail={row.fromPrice}
+      showChevron={row.requiresUserSelection}
+      customAccessory={row.requiresUserSelection ? undefined : <CheckBox checked={selected} />}
+      selected={selected}
+      footer={footer}
+      testID={onRowPress ? undefined : testID}
+    />
+  );
+  if (!onRowPress) return cell;
+  // A row that asks for more first opens another screen; the others are ticked on and off.
+  const asksForMore = row.requiresUserSelection;
+  return (
+    <Pressable
+      onPress={press}
+      testID={testID}
+      accessibilityRole={asksForMore ? 'button' : 'checkbox'}
+      accessibilityState={asksForMore ? undefined : { checked: selected }}
+      accessibilityLabel={serviceCellLabel(row)}
+      style={({ pressed }) => pressed && styles.pressed}
+    >
+      {cell}
+    </Pressable>
+  );
+}
+
+/**
+ * A cell redraws only when its row's selection, or whether it asks for more, changes: the
+ * screen rebuilds every row on each tap, and only the changed cells are drawn again.
+ */
+function sameCell<Row extends ServiceViewModel>(
+  previous: ServiceCellProps<Row>,
+  next: ServiceCellProps<Row>,
+): boolean {
+  return (
+    previous.row.id === next.row.id &&
+    previous.selected === next.selected &&
+    previous.row.requiresUserSelection === next.row.requiresUserSelection &&
+    previous.onRowPress === next.onRowPress &&
+    previous.onDescriptionPress === next.onDescriptionPress &&
+    previous.testID === next.testID
+  );
+}
+
+export const ServiceCell = memo(ServiceCellView, sameCell) as <Row extends ServiceViewModel>(
+  props: ServiceCellProps<Row>,
+) => ReactElement;
+
+const styles = StyleSheet.create({
+  pressed: { opacity: 0.6 },
+  seeInfo: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    paddingVertical: spacing.xs,
+    marginTop: spacing.xs,
+  },
+});
