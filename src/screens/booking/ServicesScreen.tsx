@@ -1,0 +1,85 @@
+import { useRoute } from '@react-navigation/native';
+import { useLayoutEffect, useRef } from 'react';
+
+import type { ServiceReward, Staff } from '../../api/records';
+import { BookFlowOrigin } from '../../core/analytics/events';
+import { selectBranch } from '../../core/store/modelSlice';
+import { useAppSelector } from '../../core/store/store';
+import { isOnlineBookingEnabled } from '../../domain/branchRules';
+import { Localize } from '../../i18n/localize';
+import { BookingClosedScreen } from '../../ui/controls/BookingClosedScreen';
+import { ErrorScreen } from '../../ui/controls/ErrorScreen';
+import { LoadingView } from '../../ui/theme/LoadingView';
+import { ServicesPage } from './ServicesPage';
+import { useServicesNavigation } from './servicesNavigation';
+import { useServicesCatalogue } from './useServicesCatalogue';
+
+/**
+ * The inputs a screen that shows the services inside itself may pass; each one it leaves out
+ * is read from the route's parameters (those of the embedding route, when embedded).
+ */
+export type ServicesScreenProps = {
+  /** A staff member chosen before the services: only what they do is offered, at their prices. */
+  staff?: Staff;
+  origin?: BookFlowOrigin;
+  /** The loyalty reward being redeemed in this booking. */
+  serviceReward?: ServiceReward;
+  /** The first category (the special offers, when there are any) starts open. */
+  openFirstCategorySection?: boolean;
+};
+
+type ServicesRouteParams = { [K in keyof ServicesScreenProps]?: unknown } | undefined;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+// A parameter of the wrong kind is left out rather than drawn from.
+const staffParam = (value: unknown) =>
+  isRecord(value) && isRecord(value.category) ? (value as Staff) : undefined;
+const rewardParam = (value: unknown) => (isRecord(value) ? (value as ServiceReward) : undefined);
+const origins = Object.values(BookFlowOrigin).filter(
+  (value): value is BookFlowOrigin => typeof value === 'number',
+);
+const originParam = (value: unknown) => origins.find((origin) => origin === value);
+
+function servicesTitle(staff: Staff | undefined): string {
+  if (!staff) return Localize('categories.title');
+  return `${Localize('service.bookWith')} ${staff.firstName ?? ''}`;
+}
+
+/** The services, packages and offers of the branch, by category, and the booking footer. */
+export function ServicesScreen(props: ServicesScreenProps) {
+  const params = useRoute().params as ServicesRouteParams;
+  const staff = props.staff ?? staffParam(params?.staff);
+  const origin = props.origin ?? originParam(params?.origin) ?? BookFlowOrigin.HomePage;
+  const serviceReward = props.serviceReward ?? rewardParam(params?.serviceReward);
+  const openFirstCategorySection =
+    props.openFirstCategorySection ?? params?.openFirstCategorySection === true;
+
+  // Set once, on first layout. Embedded, this titles the embedding route, which may set its
+  // own title afterwards.
+  const navigation = useServicesNavigation();
+  const titled = useRef(false);
+  useLayoutEffect(() => {
+    if (titled.current) return;
+    titled.current = true;
+    navigation.setOptions({ title: servicesTitle(staff) });
+  }, [navigation, staff]);
+
+  const bookingEnabled = isOnlineBookingEnabled(useAppSelector(selectBranch));
+  const { loading, error, answers, reload } = useServicesCatalogue(bookingEnabled);
+
+  if (!bookingEnabled) return <BookingClosedScreen />;
+  if (loading) return <LoadingView />;
+  if (error) return <ErrorScreen onPress={reload} />;
+  if (!answers) return null;
+  return (
+    <ServicesPage
+      answers={answers}
+      staff={staff}
+      origin={origin}
+      serviceReward={serviceReward}
+      openFirstCategorySection={openFirstCategorySection}
+    />
+  );
+}
