@@ -1,0 +1,116 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { linkedSelectionId } from '../../domain/selectionIds';
+import type { ServiceRowViewModel } from '../../domain/serviceRows';
+import { Localize } from '../../i18n/localize';
+import { EmptyStateView } from '../../ui/controls/EmptyStateView';
+import { MainButton, MainButtonType } from '../../ui/controls/MainButton';
+import { Routes } from '../../ui/navigation/routes';
+import { spacing } from '../../ui/theme/spacing';
+import { GoBackAtOnce } from './GoBackAtOnce';
+import { ServiceCell } from './ServiceCell';
+import { useServicesNavigation, type ServicesRoutes } from './servicesNavigation';
+import { SheetFooter } from './SheetFooter';
+
+type FinishParams = ServicesRoutes[Routes.FinishSelection];
+
+/** The choice of one finish, for the service that needs it or for the whole booking. */
+export function FinishSelection() {
+  const params = useRoute().params as Partial<FinishParams> | undefined;
+  // Opened without its finishes (a restored or mistyped route): nothing to choose from.
+  if (!Array.isArray(params?.services)) return <GoBackAtOnce />;
+  return (
+    <FinishChoice
+      services={params.services}
+      originalService={params.originalService}
+      onFinishSelection={
+        typeof params.onFinishSelection === 'function' ? params.onFinishSelection : undefined
+      }
+    />
+  );
+}
+
+type FinishChoiceProps = {
+  services: ServiceRowViewModel[];
+  originalService?: ServiceRowViewModel;
+  onFinishSelection?: FinishParams['onFinishSelection'];
+};
+
+function FinishChoice({ services, originalService, onFinishSelection }: FinishChoiceProps) {
+  const navigation = useServicesNavigation();
+  const [chosenId, setChosenId] = useState<string>();
+  const chosen = services.find((row) => row.id === chosenId);
+
+  const choose = useCallback(
+    (selects: boolean, row: ServiceRowViewModel) => setChosenId(selects ? row.id : undefined),
+    [],
+  );
+  const openDescription = useCallback(
+    (row: ServiceRowViewModel) =>
+      navigation.navigate(Routes.ServiceDescription, {
+        title: row.name ?? '',
+        description: row.description ?? '',
+      }),
+    [navigation],
+  );
+  const renderItem = useCallback<ListRenderItem<ServiceRowViewModel>>(
+    ({ item }) => (
+      <ServiceCell
+        row={item}
+        selected={item.id === chosenId}
+        onRowPress={choose}
+        onDescriptionPress={openDescription}
+        testID={`finish_${item.id}`}
+      />
+    ),
+    [chosenId, choose, openDescription],
+  );
+
+  const confirm = () => {
+    if (onFinishSelection && chosen) {
+      const id = originalService ? linkedSelectionId(originalService.id, chosen.id) : chosen.id;
+      onFinishSelection(true, [id]);
+    }
+    navigation.goBack();
+  };
+
+  if (services.length === 0) {
+    // A service marked as needing a finish in a salon that offers none.
+    return (
+      <EmptyStateView
+        title={Localize('services.emptySearchTitle')}
+        body={Localize('services.emptySearchBody')}
+      />
+    );
+  }
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={services}
+        extraData={chosenId}
+        keyExtractor={finishKey}
+        renderItem={renderItem}
+        contentContainerStyle={styles.content}
+      />
+      <SheetFooter>
+        <MainButton
+          type={MainButtonType.footer}
+          disable={chosen === undefined}
+          onPress={confirm}
+          testID="finishSelectionButton"
+        >
+          {Localize(chosen ? 'services.finish.addFinish' : 'services.finish.chooseFinish')}
+        </MainButton>
+      </SheetFooter>
+    </View>
+  );
+}
+
+const finishKey = (row: ServiceRowViewModel, index: number) => `${row.id}#${index}`;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { padding: spacing.l },
+});

@@ -1,0 +1,20 @@
+import { useRoute } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { spacing } from '../../ui/theme/spacing';
+import { Body1 } from '../../ui/theme/textKinds';
+
+/** A service's or package's description; the header shows its name. */
+export function ServiceDescription() {
+  const params = useRoute().params as { description?: unknown } | undefined;
+  const description = typeof params?.description === 'string' ? params.description : '';
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="serviceDescription">
+      <Body1>{description}</Body1>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: spacing.xl },
+});
