@@ -23,9 +23,9 @@ export const screens = {
   [Routes.CreateAccount]: placeholder('createAccount.createAccount'),
 
   // Sheets over the tabs
-  [Routes.ServiceDescription]: placeholder(),
-  [Routes.FinishSelection]: placeholder('services.finish.title'),
-  [Routes.ServiceGroupOptionsSelection]: placeholder(),
+  [Routes.ServiceDescription]: lazyScreen(() => import('../../screens/booking/ServiceDescription').then((m) => m.ServiceDescription)),
+  [Routes.FinishSelection]: lazyScreen(() => import('../../screens/booking/FinishSelection').then((m) => m.FinishSelection)),
+  [Routes.ServiceGroupOptionsSelection]: lazyScreen(() => import('../../screens/booking/ServiceGroupOptionsSelection').then((m) => m.ServiceGroupOptionsSelection)),
   [Routes.BancardNewCard]: placeholder('bancard.newCard'),
   [Routes.StripeNewCard]: placeholder('stripe.newCard'),
   [Routes.Timeout]: placeholder('timeout.title'),
@@ -44,7 +44,7 @@ export const screens = {
   GuestAccountScreen: placeholder('guestAccount.welcome', 'GuestAccountScreen'),
   AccountScreen: placeholder('bottomTab.account', 'AccountScreen'),
   [Routes.AppointmentHistory]: placeholder('appointment.title'),
-  [Routes.Services]: placeholder(),
+  [Routes.Services]: lazyScreen(() => import('../../screens/booking/Services').then((m) => m.Services)),
   [Routes.StaffAndServices]: placeholder('service.title.booking'),
   [Routes.Gallery]: placeholder('aboutUs.gallery'),
   [Routes.ChangeBranch]: BranchSelectionScreen,
