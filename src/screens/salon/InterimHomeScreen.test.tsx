@@ -39,7 +39,13 @@ describe('InterimHomeScreen', () => {
 
   it('shows the only branch as plain text', async () => {
     await renderHome(1);
-    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Docklands' })).toBeNull();
     expect(screen.getByText('Docklands')).toBeTruthy();
+  });
+
+  it('opens the booking from the book button, with no parameters', async () => {
+    await renderHome(1);
+    fireEvent.press(screen.getByTestId('viewServicesButton'));
+    expect(mockNavigate).toHaveBeenCalledWith(Routes.StaffAndServices);
   });
 });

@@ -2,11 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { shownDisplayName } from '../../domain/shownDisplayName';
+import { AnalyticsEvents } from '../../core/analytics/events';
+import { useEventLogger } from '../../core/analytics/eventLogger';
 import { selectDisplayName } from '../../core/store/appSlice';
 import { selectBranch, selectBusiness } from '../../core/store/modelSlice';
 import { useAppSelector } from '../../core/store/store';
 import { Localize } from '../../i18n/localize';
 import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
+import { MainButton } from '../../ui/controls/MainButton';
 import { textTouchSlop } from '../../ui/controls/touchArea';
 import { Routes } from '../../ui/navigation/routes';
 import { spacing } from '../../ui/theme/spacing';
@@ -24,6 +27,12 @@ export function InterimHomeScreen() {
   const business = useAppSelector(selectBusiness);
   const branch = useAppSelector(selectBranch);
   const hasSeveralBranches = (business?.branches.length ?? 0) > 1;
+  const { logEvent } = useEventLogger();
+  // Opens the booking as the home screen's book button does.
+  const book = () => {
+    logEvent(AnalyticsEvents.BookNow);
+    navigation.navigate(Routes.StaffAndServices as never);
+  };
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <Body2>{Localize('home.welcome')}</Body2>
@@ -43,6 +52,9 @@ export function InterimHomeScreen() {
       ) : (
         <Title2 testID="branchName">{branch?.name ?? ''}</Title2>
       )}
+      <MainButton onPress={book} accessoryIcon="chevron-right" testID="viewServicesButton">
+        {Localize('home.book')}
+      </MainButton>
     </View>
   );
 }
