@@ -45,7 +45,7 @@ export const screens = {
   AccountScreen: placeholder('bottomTab.account', 'AccountScreen'),
   [Routes.AppointmentHistory]: placeholder('appointment.title'),
   [Routes.Services]: lazyScreen(() => import('../../screens/booking/Services').then((m) => m.Services)),
-  [Routes.StaffAndServices]: placeholder('service.title.booking'),
+  [Routes.StaffAndServices]: lazyScreen(() => import('../../screens/booking/StaffAndServices').then((m) => m.StaffAndServices)),
   [Routes.Gallery]: placeholder('aboutUs.gallery'),
   [Routes.ChangeBranch]: BranchSelectionScreen,
   [Routes.StaffSelection]: lazyScreen(() => import('../../screens/booking/StaffSelection').then((m) => m.StaffSelection)),
