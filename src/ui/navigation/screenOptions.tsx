@@ -45,7 +45,10 @@ export function screenOptions(theme: Theme, modal: boolean): StackNavigationOpti
     headerBackTitleStyle: { fontFamily: body1.family, fontSize: body1.size },
     // The label is part of the back button on every platform, not only where it is the custom.
     headerBackButtonDisplayMode: 'default',
-    cardStyle: { backgroundColor: theme.colors.background },
+    // Held to the window's height: in the browser a card would otherwise grow with its content
+    // for the page to scroll, and the tab's outer sheet clips it, so lists could not scroll and
+    // anything below the fold (a booking footer) could not be reached.
+    cardStyle: { backgroundColor: theme.colors.background, flex: 1 },
     ...(modal ? modalHeaderButtons : {}),
   };
 }
