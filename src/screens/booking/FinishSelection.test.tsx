@@ -39,8 +39,10 @@ describe('FinishSelection', () => {
   it.each([
     ['for a service, linked to it', true, ['svc-root-tint_link_svc-curls']],
     ['for the booking, on its own', false, ['svc-curls']],
-  ])('reports the finish chosen %s, then closes', async (_, forService, ids) => {
-    const onFinishSelection = jest.fn();
+  ])('closes, then reports the finish chosen %s', async (_, forService, ids) => {
+    const steps: string[] = [];
+    mockNavigation.goBack.mockImplementation(() => steps.push('closed'));
+    const onFinishSelection = jest.fn(() => steps.push('reported'));
     await showFinishes({
       services: finishServicesOnly(viewModel()),
       originalService: forService ? rootTint() : undefined,
@@ -57,7 +59,8 @@ describe('FinishSelection', () => {
 
     fireEvent.press(button());
     expect(onFinishSelection).toHaveBeenCalledWith(true, ids);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
+    // Reporting may open the booking's next step, which must not be the screen closed.
+    expect(steps).toEqual(['closed', 'reported']);
   });
 
   it('clears the choice when the chosen finish is tapped again', async () => {

@@ -68,12 +68,14 @@ function FinishChoice({ services, originalService, onFinishSelection }: FinishCh
     [chosenId, choose, openDescription],
   );
 
+  // The sheet closes before it reports: the report may open the next step of the booking,
+  // and a step opened while the sheet is still up would be the one closed by its going back.
   const confirm = () => {
+    navigation.goBack();
     if (onFinishSelection && chosen) {
       const id = originalService ? linkedSelectionId(originalService.id, chosen.id) : chosen.id;
       onFinishSelection(true, [id]);
     }
-    navigation.goBack();
   };
 
   if (services.length === 0) {
