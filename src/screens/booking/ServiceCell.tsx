@@ -88,7 +88,8 @@ function ServiceCellView<Row extends ServiceViewModel>({
       onPress={press}
       testID={testID}
       accessibilityRole={asksForMore ? 'button' : 'checkbox'}
-      accessibilityState={asksForMore ? undefined : { checked: selected }}
+      // The aria props, unlike accessibilityState, reach the browser's accessibility tree too.
+      aria-checked={asksForMore ? undefined : selected}
       accessibilityLabel={serviceCellLabel(row)}
       style={({ pressed }) => pressed && styles.pressed}
     >

@@ -44,7 +44,7 @@ export const ServicesCategoryHeader = memo(function ServicesCategoryHeader({
     <Pressable
       onPress={() => onToggle(index)}
       accessibilityRole="button"
-      accessibilityState={{ expanded: open }}
+      aria-expanded={open}
       accessibilityLabel={`${name}, ${picked ? pickedText : rowCountText(numberOfRows)}`}
       testID={`category_${id}`}
       style={[

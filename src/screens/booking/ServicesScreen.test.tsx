@@ -159,6 +159,7 @@ describe('ServicesScreen categories', () => {
   it('opens one category at a time, and closing it leaves none open', async () => {
     await showServices();
     await openCategory('sc-cuts');
+    expect(header('sc-cuts')).toBeExpanded();
     expect(screen.getByTestId('service_svc-cut')).toBeTruthy();
 
     await openCategory('sc-colour');
@@ -167,7 +168,7 @@ describe('ServicesScreen categories', () => {
 
     await openCategory('sc-colour');
     expect(screen.queryByTestId('service_svc-root-tint')).toBeNull();
-    expect(header('sc-colour')).toHaveProp('accessibilityState', { expanded: false });
+    expect(header('sc-colour')).not.toBeExpanded();
   });
 
   it('puts the special offers first, open on arrival when asked to', async () => {
