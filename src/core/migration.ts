@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, safeParse } from 'valibot';
 
 import { showAlert } from '../platform/alert';
 import { fileStore } from '../platform/fileStore';
@@ -27,7 +27,7 @@ export type MigrationDeps = {
  * The entry's members as the schema reads them. Failures say only which entry it was: the
  * parser's and the schema's messages quote the text, and the "user" entry holds the token.
  */
-function readEntry<T>(schema: v.GenericSchema<unknown, T>, text: string, entry: string): T {
+function readEntry<T>(schema: GenericSchema<unknown, T>, text: string, entry: string): T {
   let value: unknown;
   try {
     value = JSON.parse(text);
@@ -35,7 +35,7 @@ function readEntry<T>(schema: v.GenericSchema<unknown, T>, text: string, entry: 
     throw new Error(`Entry "${entry}" is not valid JSON`);
   }
   if (!isJsonObject(value)) throw new Error(`Entry "${entry}" does not hold a JSON object`);
-  const result = v.safeParse(schema, value);
+  const result = safeParse(schema, value);
   if (!result.success) throw new Error(`Entry "${entry}" does not fit`);
   return result.output;
 }

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { is } from 'valibot';
 
 import type { Branch, Brand } from '../api/records';
 import { BrandSchema } from '../core/store/storedStateSchemas';
@@ -19,5 +19,5 @@ export function shouldDisplayBranch(branch: Branch | undefined): boolean {
  * colours, its pictures, a theme name that is text.
  */
 export function isValidBrand(brand: unknown): brand is Brand {
-  return v.is(BrandSchema, brand);
+  return is(BrandSchema, brand);
 }

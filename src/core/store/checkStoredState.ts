@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, safeParse } from 'valibot';
 
 import type { Brand, Business, FeatureFlag } from '../../api/records';
 import type { AppState } from './appSlice';
@@ -32,12 +32,12 @@ const has = (members: StoredMembers, name: string) =>
   Object.prototype.hasOwnProperty.call(members, name);
 
 function fitting<T>(
-  schema: v.GenericSchema<unknown, T>,
+  schema: GenericSchema<unknown, T>,
   value: unknown,
   name: string,
   misfits: Misfits,
 ): T | undefined {
-  const result = v.safeParse(schema, value);
+  const result = safeParse(schema, value);
   if (result.success) return result.output;
   misfits.push(name);
   return undefined;
@@ -45,13 +45,13 @@ function fitting<T>(
 
 /** The elements that fit; each one that does not is noted and dropped on its own. */
 function keepFitting<T>(
-  schema: v.GenericSchema<unknown, T>,
+  schema: GenericSchema<unknown, T>,
   items: readonly unknown[],
   name: string,
   misfits: Misfits,
 ): T[] {
   return items.flatMap((item, index) => {
-    const result = v.safeParse(schema, item);
+    const result = safeParse(schema, item);
     if (result.success) return [result.output];
     misfits.push(`${name}[${index}]`);
     return [];
@@ -117,7 +117,7 @@ function storedFields<T>(
   const fitted: Partial<T> = {};
   for (const name of Object.keys(entries) as (keyof T & string)[]) {
     if (!has(members, name)) continue;
-    const result = v.safeParse(entries[name], members[name]);
+    const result = safeParse(entries[name], members[name]);
     if (result.success) fitted[name] = result.output;
     else misfits.push(name);
   }

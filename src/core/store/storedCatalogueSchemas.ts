@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type GenericSchema, array, enum_, number, object, optional } from 'valibot';
 
 import type {
   Availability,
@@ -35,22 +35,22 @@ import {
 
 // The records a stored booking in progress holds. See storedMemberKinds for the rules.
 
-export const DiscountSchema: v.GenericSchema<unknown, Discount> = v.object({
-  type: v.enum(DiscountType),
-  value: v.number(),
+export const DiscountSchema: GenericSchema<unknown, Discount> = object({
+  type: enum_(DiscountType),
+  value: number(),
 } satisfies EntriesOf<Discount>);
 
-const CategoryRefSchema: v.GenericSchema<unknown, CategoryRef> = v.object({
+const CategoryRefSchema: GenericSchema<unknown, CategoryRef> = object({
   id: text,
   name: text,
 } satisfies EntriesOf<CategoryRef>);
 
-const StaffCategoryPriceSchema: v.GenericSchema<unknown, StaffCategoryPrice> = v.object({
+const StaffCategoryPriceSchema: GenericSchema<unknown, StaffCategoryPrice> = object({
   staffCategoryId: tolerantText,
   price: tolerantNumber,
 } satisfies EntriesOf<StaffCategoryPrice>);
 
-export const StaffSchema: v.GenericSchema<unknown, Staff> = v.object({
+export const StaffSchema: GenericSchema<unknown, Staff> = object({
   id: text,
   firstName: text,
   lastName: text,
@@ -64,7 +64,7 @@ export const StaffSchema: v.GenericSchema<unknown, Staff> = v.object({
   category: CategoryRefSchema,
 } satisfies EntriesOf<Staff>);
 
-export const ServiceSchema: v.GenericSchema<unknown, Service> = v.object({
+export const ServiceSchema: GenericSchema<unknown, Service> = object({
   id: text,
   name: text,
   price: tolerantNumber,
@@ -76,24 +76,24 @@ export const ServiceSchema: v.GenericSchema<unknown, Service> = v.object({
   isArchived: tolerantFlag,
   internetEnabled: tolerantFlag,
   pricedFromDisclaimer: tolerantFlag,
-  staffCategoryPrices: v.optional(v.array(StaffCategoryPriceSchema)),
+  staffCategoryPrices: optional(array(StaffCategoryPriceSchema)),
   category: CategoryRefSchema,
 } satisfies EntriesOf<Service>);
 
-const ServiceGroupOptionSchema: v.GenericSchema<unknown, ServiceGroupOption> = v.object({
+const ServiceGroupOptionSchema: GenericSchema<unknown, ServiceGroupOption> = object({
   id: text,
   price: tolerantNumber,
   service: ServiceSchema,
-  staffCategoryPrices: v.array(StaffCategoryPriceSchema),
+  staffCategoryPrices: array(StaffCategoryPriceSchema),
   primary: tolerantFlag,
 } satisfies EntriesOf<ServiceGroupOption>);
 
-const ServiceGroupItemSchema: v.GenericSchema<unknown, ServiceGroupItem> = v.object({
+const ServiceGroupItemSchema: GenericSchema<unknown, ServiceGroupItem> = object({
   primary: tolerantFlag,
-  options: v.array(ServiceGroupOptionSchema),
+  options: array(ServiceGroupOptionSchema),
 } satisfies EntriesOf<ServiceGroupItem>);
 
-export const ServiceGroupSchema: v.GenericSchema<unknown, ServiceGroup> = v.object({
+export const ServiceGroupSchema: GenericSchema<unknown, ServiceGroup> = object({
   id: text,
   name: text,
   description: tolerantText,
@@ -103,23 +103,23 @@ export const ServiceGroupSchema: v.GenericSchema<unknown, ServiceGroup> = v.obje
   specialOffer: tolerantFlag,
   validityStart: tolerantText,
   validityEnd: tolerantText,
-  items: v.array(ServiceGroupItemSchema),
+  items: array(ServiceGroupItemSchema),
   serviceCategoryId: tolerantText,
   excludedStaffIds: tolerantTextList,
 } satisfies EntriesOf<ServiceGroup>);
 
-export const SelectedServiceSchema: v.GenericSchema<unknown, SelectedService> = v.object({
+export const SelectedServiceSchema: GenericSchema<unknown, SelectedService> = object({
   service: ServiceSchema,
-  preferredStaff: v.optional(StaffSchema),
+  preferredStaff: optional(StaffSchema),
 } satisfies EntriesOf<SelectedService>);
 
-export const SelectedServiceGroupSchema: v.GenericSchema<unknown, SelectedServiceGroup> = v.object({
+export const SelectedServiceGroupSchema: GenericSchema<unknown, SelectedServiceGroup> = object({
   group: ServiceGroupSchema,
-  options: v.array(ServiceGroupOptionSchema),
-  preferredStaff: v.optional(StaffSchema),
+  options: array(ServiceGroupOptionSchema),
+  preferredStaff: optional(StaffSchema),
 } satisfies EntriesOf<SelectedServiceGroup>);
 
-export const CourseItemSchema: v.GenericSchema<unknown, CourseItem> = v.object({
+export const CourseItemSchema: GenericSchema<unknown, CourseItem> = object({
   id: text,
   initialUnits: tolerantNumber,
   unitsRemaining: tolerantNumber,
@@ -129,26 +129,26 @@ export const CourseItemSchema: v.GenericSchema<unknown, CourseItem> = v.object({
   service: ServiceSchema,
 } satisfies EntriesOf<CourseItem>);
 
-export const SelectedCourseSchema: v.GenericSchema<unknown, SelectedCourse> = v.object({
+export const SelectedCourseSchema: GenericSchema<unknown, SelectedCourse> = object({
   courseItem: CourseItemSchema,
-  preferredStaff: v.optional(StaffSchema),
+  preferredStaff: optional(StaffSchema),
 } satisfies EntriesOf<SelectedCourse>);
 
-export const ServiceRewardSchema: v.GenericSchema<unknown, ServiceReward> = v.object({
+export const ServiceRewardSchema: GenericSchema<unknown, ServiceReward> = object({
   id: text,
   name: text,
   points: tolerantNumber,
   archived: tolerantFlag,
-  service: v.optional(ServiceSchema),
+  service: optional(ServiceSchema),
 } satisfies EntriesOf<ServiceReward>);
 
-export const LinkedServicesSchema: v.GenericSchema<unknown, LinkedServices> = v.object({
+export const LinkedServicesSchema: GenericSchema<unknown, LinkedServices> = object({
   mainService: ServiceSchema,
   linkedService: ServiceSchema,
 } satisfies EntriesOf<LinkedServices>);
 
 // The chosen slot is booked as it stands, so its times and ids are strict.
-const ServiceScheduleSchema: v.GenericSchema<unknown, ServiceSchedule> = v.object({
+const ServiceScheduleSchema: GenericSchema<unknown, ServiceSchedule> = object({
   startTime: text,
   endTime: text,
   serviceId: text,
@@ -161,11 +161,11 @@ const ServiceScheduleSchema: v.GenericSchema<unknown, ServiceSchedule> = v.objec
   requestedStaffId: text,
 } satisfies EntriesOf<ServiceSchedule>);
 
-const ClientScheduleSchema: v.GenericSchema<unknown, ClientSchedule> = v.object({
-  serviceSchedules: v.array(ServiceScheduleSchema),
+const ClientScheduleSchema: GenericSchema<unknown, ClientSchedule> = object({
+  serviceSchedules: array(ServiceScheduleSchema),
 } satisfies EntriesOf<ClientSchedule>);
 
-export const AvailabilitySchema: v.GenericSchema<unknown, Availability> = v.object({
+export const AvailabilitySchema: GenericSchema<unknown, Availability> = object({
   startTime: text,
-  clientSchedules: v.array(ClientScheduleSchema),
+  clientSchedules: array(ClientScheduleSchema),
 } satisfies EntriesOf<Availability>);

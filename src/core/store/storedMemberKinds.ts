@@ -1,4 +1,16 @@
-import * as v from 'valibot';
+import {
+  type GenericSchema,
+  array,
+  boolean,
+  fallback,
+  nullish,
+  number,
+  optional,
+  pipe,
+  string,
+  transform,
+  unknown,
+} from 'valibot';
 
 // The kinds of member a stored record is checked with. Stored records follow the mapping
 // rules of the server records: what the mapper requires is required here and what it defaults
@@ -7,38 +19,38 @@ import * as v from 'valibot';
 // they walk). A tolerant member of the wrong kind reads as absent, as a mapper reads it.
 
 /** One schema per member of the record, so a member added to the record needs one here too. */
-export type EntriesOf<T> = { [K in keyof T]-?: v.GenericSchema<unknown, T[K]> };
+export type EntriesOf<T> = { [K in keyof T]-?: GenericSchema<unknown, T[K]> };
 
 /** Strict text, or absent. JSON null, which the previous app version wrote, reads as absent. */
-export const text = v.pipe(
-  v.nullish(v.string()),
-  v.transform((value) => value ?? undefined),
+export const text = pipe(
+  nullish(string()),
+  transform((value) => value ?? undefined),
 );
 
 /** A member no screen relies on the kind of: anything else reads as absent. */
-export function tolerant<T>(schema: v.GenericSchema<unknown, T>) {
-  return v.fallback(v.optional(schema), undefined);
+export function tolerant<T>(schema: GenericSchema<unknown, T>) {
+  return fallback(optional(schema), undefined);
 }
 
-export const tolerantText = tolerant(v.string());
-export const tolerantNumber = tolerant(v.number());
-export const tolerantFlag = tolerant(v.boolean());
+export const tolerantText = tolerant(string());
+export const tolerantNumber = tolerant(number());
+export const tolerantFlag = tolerant(boolean());
 
 /** A flag the mapper defaults: missing, or of the wrong kind, it takes that default. */
 export function flagOr(whenMissing: boolean) {
-  return v.fallback(v.optional(v.boolean(), whenMissing), whenMissing);
+  return fallback(optional(boolean(), whenMissing), whenMissing);
 }
 
 /** A list of ids or names; elements that are not texts are dropped, as the mapper does. */
-const textList = v.pipe(
-  v.array(v.unknown()),
-  v.transform((items) => items.filter((item): item is string => typeof item === 'string')),
+const textList = pipe(
+  array(unknown()),
+  transform((items) => items.filter((item): item is string => typeof item === 'string')),
 );
 
 export const tolerantTextList = tolerant(textList);
 
 /** The same, for a list the mapper gives as empty when it is missing. */
-export const textListOrEmpty = v.fallback(
-  v.optional(textList, () => []),
+export const textListOrEmpty = fallback(
+  optional(textList, () => []),
   () => [],
 );

@@ -1,4 +1,14 @@
-import * as v from 'valibot';
+import {
+  type GenericSchema,
+  array,
+  boolean,
+  enum_,
+  fallback,
+  object,
+  optional,
+  string,
+  unknown,
+} from 'valibot';
 
 import type {
   Address,
@@ -42,12 +52,12 @@ import type { UserState } from './userSlice';
 // What each persisted section may hold once it has been read back from the phone's storage,
 // and what the previous app version's entries may hold. See storedMemberKinds for the rules.
 
-const LocaleSchema: v.GenericSchema<unknown, Locale> = v.object({
+const LocaleSchema: GenericSchema<unknown, Locale> = object({
   country: tolerantText,
   lang: tolerantText,
 } satisfies EntriesOf<Locale>);
 
-const AddressSchema: v.GenericSchema<unknown, Address> = v.object({
+const AddressSchema: GenericSchema<unknown, Address> = object({
   streetAddress1: tolerantText,
   streetAddress2: tolerantText,
   city: tolerantText,
@@ -56,32 +66,32 @@ const AddressSchema: v.GenericSchema<unknown, Address> = v.object({
   country: tolerantText,
 } satisfies EntriesOf<Address>);
 
-const CoordinatesSchema: v.GenericSchema<unknown, Coordinates> = v.object({
+const CoordinatesSchema: GenericSchema<unknown, Coordinates> = object({
   latitude: tolerantNumber,
   longitude: tolerantNumber,
 } satisfies EntriesOf<Coordinates>);
 
-const WorkingTimeSchema: v.GenericSchema<unknown, WorkingTime> = v.object({
+const WorkingTimeSchema: GenericSchema<unknown, WorkingTime> = object({
   start: tolerantText,
   end: tolerantText,
 } satisfies EntriesOf<WorkingTime>);
 
-const WorkDaySchema: v.GenericSchema<unknown, WorkDay> = v.object({
+const WorkDaySchema: GenericSchema<unknown, WorkDay> = object({
   name: tolerantText,
-  times: v.array(WorkingTimeSchema),
+  times: array(WorkingTimeSchema),
 } satisfies EntriesOf<WorkDay>);
 
-const WorkWeekSchema: v.GenericSchema<unknown, WorkWeek> = v.object({
+const WorkWeekSchema: GenericSchema<unknown, WorkWeek> = object({
   weekStartDay: tolerantText,
-  days: v.array(WorkDaySchema),
+  days: array(WorkDaySchema),
 } satisfies EntriesOf<WorkWeek>);
 
-const EcommerceSettingsSchema: v.GenericSchema<unknown, EcommerceSettings> = v.object({
+const EcommerceSettingsSchema: GenericSchema<unknown, EcommerceSettings> = object({
   onlineStoreEnabled: tolerantFlag,
   onlineStoreUrl: tolerantText,
 } satisfies EntriesOf<EcommerceSettings>);
 
-export const BranchSchema: v.GenericSchema<unknown, Branch> = v.object({
+export const BranchSchema: GenericSchema<unknown, Branch> = object({
   id: text,
   domainName: tolerantText,
   name: text,
@@ -114,53 +124,53 @@ export const BranchSchema: v.GenericSchema<unknown, Branch> = v.object({
   ondivaEnabled: flagOr(true),
   covidDisclaimerEnabled: flagOr(false),
   covidDisclaimer: tolerantText,
-  ecommerceSettings: v.fallback(EcommerceSettingsSchema, () => ({})),
+  ecommerceSettings: fallback(EcommerceSettingsSchema, () => ({})),
 } satisfies EntriesOf<Branch>);
 
 /**
  * A business whose branches are still to be checked one by one: one bad branch costs only
  * itself.
  */
-export const BusinessSchema = v.object({
+export const BusinessSchema = object({
   id: tolerantText,
   name: text,
   locale: LocaleSchema,
-  branches: v.array(v.unknown()),
-} satisfies EntriesOf<Omit<Business, 'branches'>> & { branches: v.GenericSchema });
+  branches: array(unknown()),
+} satisfies EntriesOf<Omit<Business, 'branches'>> & { branches: GenericSchema });
 
-const BrandColorsSchema: v.GenericSchema<unknown, BrandColors> = v.object({
+const BrandColorsSchema: GenericSchema<unknown, BrandColors> = object({
   main: text,
 } satisfies EntriesOf<BrandColors>);
 
-const BrandImagesSchema: v.GenericSchema<unknown, BrandImages> = v.object({
+const BrandImagesSchema: GenericSchema<unknown, BrandImages> = object({
   logo: text,
   hero: text,
 } satisfies EntriesOf<BrandImages>);
 
 /** Everything the theme reads is strict: a brand that fails is not worn. */
-export const BrandSchema: v.GenericSchema<unknown, Brand> = v.object({
+export const BrandSchema: GenericSchema<unknown, Brand> = object({
   id: tolerantText,
   colors: BrandColorsSchema,
   images: BrandImagesSchema,
   themeName: text,
 } satisfies EntriesOf<Brand>);
 
-export const FeatureFlagSchema: v.GenericSchema<unknown, FeatureFlag> = v.object({
+export const FeatureFlagSchema: GenericSchema<unknown, FeatureFlag> = object({
   name: text,
-  enabled: v.optional(v.boolean()),
+  enabled: optional(boolean()),
 } satisfies EntriesOf<FeatureFlag>);
 
 type PersistedApp = Omit<AppState, 'codePushUpdateStatus'>;
 
 /** The app section's persisted fields; each one that fails keeps its initial value. */
 export const appFields: EntriesOf<PersistedApp> = {
-  displayName: v.string(),
-  businessId: v.string(),
-  bundledBusinessId: v.string(),
-  env: v.enum(Env),
-  developerMode: v.boolean(),
+  displayName: string(),
+  businessId: string(),
+  bundledBusinessId: string(),
+  env: enum_(Env),
+  developerMode: boolean(),
   branchId: text,
-  promotedAppFeatures: v.optional(v.array(v.string())),
+  promotedAppFeatures: optional(array(string())),
   devThemeName: text,
 };
 
@@ -177,30 +187,30 @@ export const userFields: EntriesOf<PersistedUser> = {
  * The booking in progress is checked whole: a selection missing one of its picks would book
  * something else, so one that fails starts again empty.
  */
-export const SelectionSchema: v.GenericSchema<unknown, SelectionState> = v.object({
-  source: v.optional(v.enum(UserSelectionSource)),
-  selectedServices: v.optional(v.array(SelectedServiceSchema), () => []),
-  selectedServiceGroups: v.optional(v.array(SelectedServiceGroupSchema), () => []),
-  selectedClientCourseItems: v.optional(v.array(SelectedCourseSchema), () => []),
-  selectedServiceReward: v.optional(ServiceRewardSchema),
-  linkedServices: v.optional(LinkedServicesSchema),
-  selectedAvailability: v.optional(AvailabilitySchema),
+export const SelectionSchema: GenericSchema<unknown, SelectionState> = object({
+  source: optional(enum_(UserSelectionSource)),
+  selectedServices: optional(array(SelectedServiceSchema), () => []),
+  selectedServiceGroups: optional(array(SelectedServiceGroupSchema), () => []),
+  selectedClientCourseItems: optional(array(SelectedCourseSchema), () => []),
+  selectedServiceReward: optional(ServiceRewardSchema),
+  linkedServices: optional(LinkedServicesSchema),
+  selectedAvailability: optional(AvailabilitySchema),
   rescheduleOriginalDate: text,
 } satisfies EntriesOf<SelectionState>);
 
 // The previous app version's entries. It wrote null for what it did not have; a member of the
 // wrong kind counts as absent. Its business and brand are checked as stored records.
 
-export const OldUserEntrySchema = v.object({
+export const OldUserEntrySchema = object({
   token: tolerantText,
   name: tolerantText,
   creditCardHash: tolerantText,
 });
 
-export const OldSessionEntrySchema = v.object({
+export const OldSessionEntrySchema = object({
   businessId: tolerantText,
   selectedBranchId: tolerantText,
   promotedAppFeatures: tolerantTextList,
-  business: v.optional(v.unknown()),
-  brand: v.optional(v.unknown()),
+  business: optional(unknown()),
+  brand: optional(unknown()),
 });
