@@ -1,0 +1,28 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { calendarDay, formatDayHeading } from '../../i18n/dates';
+import { SubTitle2 } from '../../ui/theme/textKinds';
+import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import { DAY_HEADER_HEIGHT } from './availabilityRowLayout';
+
+/** The date over a day's times, e.g. "Tuesday 22nd Dec". */
+export const AvailabilityDayHeader = memo(function AvailabilityDayHeader({
+  date,
+}: {
+  date: string;
+}) {
+  const theme = useCurrentAppTheme();
+  return (
+    <View
+      style={[styles.header, { backgroundColor: theme.colors.background }]}
+      accessibilityRole="header"
+    >
+      <SubTitle2 numberOfLines={1}>{formatDayHeading(calendarDay(date))}</SubTitle2>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  header: { height: DAY_HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },
+});

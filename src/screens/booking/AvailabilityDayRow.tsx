@@ -1,0 +1,24 @@
+import { memo } from 'react';
+
+import type { Availability } from '../../api/records';
+import type { AvailabilityDayGroup } from '../../domain/availabilityAgenda';
+import { dayRowNeedsRedraw } from './availabilitySections';
+import { AvailabilityEmptyDay } from './AvailabilityEmptyDay';
+import { AvailabilityTimeButtons } from './AvailabilityTimeButtons';
+
+type AvailabilityDayRowProps = {
+  group: AvailabilityDayGroup;
+  onChoose: (availability: Availability) => void;
+};
+
+function DayRow({ group, onChoose }: AvailabilityDayRowProps) {
+  if (group.availabilities.length === 0) return <AvailabilityEmptyDay />;
+  return <AvailabilityTimeButtons availabilities={group.availabilities} onChoose={onChoose} />;
+}
+
+/** One day of the list; an answer for other days leaves it undrawn. */
+export const AvailabilityDayRow = memo(
+  DayRow,
+  (previous, next) =>
+    previous.onChoose === next.onChoose && !dayRowNeedsRedraw(previous.group, next.group),
+);

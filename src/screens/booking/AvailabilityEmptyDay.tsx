@@ -1,0 +1,27 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Localize } from '../../i18n/localize';
+import { Body2 } from '../../ui/theme/textKinds';
+import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import { EMPTY_DAY_HEIGHT, RULE_HEIGHT } from './availabilityRowLayout';
+
+/** A loaded day without free times. */
+export function AvailabilityEmptyDay() {
+  const theme = useCurrentAppTheme();
+  return (
+    <View>
+      <View
+        style={[styles.box, { backgroundColor: theme.colors.grey7 }]}
+        testID="availabilityEmptyDay"
+      >
+        <Body2>{Localize('availability.empty')}</Body2>
+      </View>
+      <View style={[styles.rule, { backgroundColor: theme.colors.grey6 }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: EMPTY_DAY_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  rule: { height: RULE_HEIGHT },
+});

@@ -1,0 +1,101 @@
+import { memo, useCallback } from 'react';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import type { Availability } from '../../api/records';
+import { availabilityTimeText } from '../../domain/availabilityAgenda';
+import { touchSlop } from '../../ui/controls/touchArea';
+import { SubTitle2 } from '../../ui/theme/textKinds';
+import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import {
+  RULE_HEIGHT,
+  TIME_BUTTON_HEIGHT,
+  TIME_BUTTON_MARGIN,
+  TIME_BUTTONS_PER_ROW,
+  TIME_ROWS_PADDING,
+} from './availabilityRowLayout';
+
+// Three buttons to a row: each is a third of the window less this, which leaves room for the
+// buttons' margins and the row's insets.
+const ROW_INSET = 93;
+const ROW_PADDING = 30;
+
+type TimeButtonProps = {
+  availability: Availability;
+  width: number;
+  onChoose: (availability: Availability) => void;
+};
+
+const TimeButton = memo(function TimeButton({ availability, width, onChoose }: TimeButtonProps) {
+  const theme = useCurrentAppTheme();
+  const time = availabilityTimeText(availability);
+  const choose = useCallback(() => onChoose(availability), [onChoose, availability]);
+  return (
+    <Pressable
+      onPress={choose}
+      testID="availabilityCellButton"
+      accessibilityRole="button"
+      accessibilityLabel={time}
+      hitSlop={touchSlop(TIME_BUTTON_HEIGHT, width)}
+      style={[
+        styles.button,
+        {
+          width,
+          borderColor: theme.colors.main,
+          backgroundColor: theme.colors.white,
+          borderRadius: theme.buttons.radius,
+        },
+      ]}
+    >
+      <SubTitle2 testID="branchTime" style={{ color: theme.colors.main }}>
+        {time}
+      </SubTitle2>
+    </Pressable>
+  );
+});
+
+type AvailabilityTimeButtonsProps = {
+  availabilities: readonly Availability[];
+  onChoose: (availability: Availability) => void;
+};
+
+/** A day's free times in order, three to a row, with a rule below. */
+export function AvailabilityTimeButtons({
+  availabilities,
+  onChoose,
+}: AvailabilityTimeButtonsProps) {
+  const theme = useCurrentAppTheme();
+  const { width: windowWidth } = useWindowDimensions();
+  const width = (windowWidth - ROW_INSET) / TIME_BUTTONS_PER_ROW;
+  return (
+    <View>
+      <View style={styles.buttons}>
+        {availabilities.map((availability, index) => (
+          <TimeButton
+            key={`${availability.startTime ?? ''}#${index}`}
+            availability={availability}
+            width={width}
+            onChoose={onChoose}
+          />
+        ))}
+      </View>
+      <View style={[styles.rule, { backgroundColor: theme.colors.grey6 }]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: ROW_PADDING,
+    paddingVertical: TIME_ROWS_PADDING,
+  },
+  button: {
+    height: TIME_BUTTON_HEIGHT,
+    margin: TIME_BUTTON_MARGIN,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rule: { height: RULE_HEIGHT },
+});
