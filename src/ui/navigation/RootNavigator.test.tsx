@@ -30,6 +30,11 @@ jest.mock('../../screens/salon/InterimHomeScreen', () => {
     jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
   return { InterimHomeScreen: placeholder('bottomTab.home') };
 });
+jest.mock('../../screens/booking/ViewAvailability', () => {
+  const { placeholder } =
+    jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  return { ViewAvailability: placeholder('availability.title') };
+});
 
 jest.mock('./screens', () => {
   const { screens } = jest.requireActual<typeof import('./screens')>('./screens');

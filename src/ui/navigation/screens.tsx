@@ -52,7 +52,7 @@ export const screens = {
   [Routes.StaffListPerService]: lazyScreen(() => import('../../screens/booking/StaffListPerService').then((m) => m.StaffListPerService)),
   [Routes.ClientCourses]: placeholder('courses.title'),
   [Routes.ClientCourseSelection]: placeholder(),
-  [Routes.ViewAvailability]: placeholder('availability.title'),
+  [Routes.ViewAvailability]: lazyScreen(() => import('../../screens/booking/ViewAvailability').then((m) => m.ViewAvailability)),
   [Routes.Checkout]: placeholder('checkout.title'),
   [Routes.CheckoutReschedule]: placeholder('checkout.rescheduleTitle'),
   [Routes.Feedback]: placeholder('feedback.experience'),

@@ -1,0 +1,136 @@
+import { useCallback, useMemo, useRef, type ComponentRef } from 'react';
+import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import {
+  AgendaList,
+  CalendarProvider,
+  ExpandableCalendar,
+  type DateData,
+} from 'react-native-calendars';
+
+import type { Availability } from '../../api/records';
+import type { AgendaState, AvailabilityDayGroup } from '../../domain/availabilityAgenda';
+import {
+  availabilityCalendarSettings,
+  type DayMarkerStyle,
+} from '../../domain/availabilityCalendar';
+import { FITTED_WEEK_MARGIN } from '../../domain/availabilityDayMarker';
+import { configureCalendarLocale } from '../../i18n/calendarLocale';
+import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import type { Theme } from '../../ui/theme/themes';
+import { agendaSections } from './availabilitySections';
+import { AvailabilityDayRow } from './AvailabilityDayRow';
+import { AvailabilityMonthHandle } from './AvailabilityMonthHandle';
+import { AvailabilityDayHeader } from './AvailabilityDayHeader';
+import { dayListLayout } from './availabilityRowLayout';
+import { prepareCalendarForPlatform } from './calendarPlatform';
+
+// This module brings the calendar component, so it is set up when it loads.
+configureCalendarLocale();
+prepareCalendarForPlatform();
+
+export type AvailabilityCalendarProps = {
+  startDate: string;
+  agenda: AgendaState<DayMarkerStyle>;
+  onMonthChange: (date: string) => void;
+  onMonthViewOpened: () => void;
+  /** A day was pressed, or the month view folded away. */
+  onDayChosen: () => void;
+  onChoose: (availability: Availability) => void;
+};
+
+function calendarThemeOf({ colors, typography }: Theme) {
+  return {
+    calendarBackground: colors.white,
+    selectedDayBackgroundColor: colors.main,
+    selectedDayTextColor: colors.white,
+    todayTextColor: colors.main,
+    dayTextColor: colors.grey1,
+    textDisabledColor: colors.grey6,
+    textSectionTitleColor: colors.grey2,
+    monthTextColor: colors.grey1,
+    arrowColor: colors.main,
+    textDayFontFamily: typography.body2.family,
+    textMonthFontFamily: typography.subTitle1.family,
+    textDayHeaderFontFamily: typography.body3.family,
+    weekVerticalMargin: FITTED_WEEK_MARGIN,
+  };
+}
+
+/** The week strip that folds out into a month view, over the list of days and their times. */
+export function AvailabilityCalendar({
+  startDate,
+  agenda,
+  onMonthChange,
+  onMonthViewOpened,
+  onDayChosen,
+  onChoose,
+}: AvailabilityCalendarProps) {
+  const theme = useCurrentAppTheme();
+  const calendar = useRef<ComponentRef<typeof ExpandableCalendar>>(null);
+  const settings = useMemo(() => availabilityCalendarSettings(startDate), [startDate]);
+  const calendarTheme = useMemo(() => calendarThemeOf(theme), [theme]);
+  const sections = useMemo(() => agendaSections(agenda.visibleItems), [agenda.visibleItems]);
+  const layouts = useMemo(() => dayListLayout(sections), [sections]);
+  const getItemLayout = useCallback((_data: unknown, index: number) => layouts[index], [layouts]);
+
+  const monthChanged = useCallback(
+    (date: DateData) => onMonthChange(date.dateString),
+    [onMonthChange],
+  );
+  const toggled = useCallback(
+    (isOpen: boolean) => (isOpen ? onMonthViewOpened() : onDayChosen()),
+    [onMonthViewOpened, onDayChosen],
+  );
+  const toggleMonthView = useCallback(() => calendar.current?.toggleCalendarPosition(), []);
+  const renderItem = useCallback<SectionListRenderItem<AvailabilityDayGroup>>(
+    ({ item }) => <AvailabilityDayRow group={item} onChoose={onChoose} />,
+    [onChoose],
+  );
+
+  return (
+    <View style={styles.fill} testID="availability">
+      <CalendarProvider
+        date={settings.initialDate}
+        onMonthChange={monthChanged}
+        theme={calendarTheme}
+        style={styles.fill}
+      >
+        <ExpandableCalendar
+          ref={calendar}
+          firstDay={settings.firstDay}
+          minDate={settings.minDate}
+          pastScrollRange={settings.pastScrollRange}
+          futureScrollRange={settings.futureScrollRange}
+          markingType="custom"
+          markedDates={agenda.dayMarkers}
+          theme={calendarTheme}
+          hideKnob
+          onCalendarToggled={toggled}
+          onDayPress={onDayChosen}
+          testID="availabilityCalendar"
+        />
+        <AvailabilityMonthHandle onPress={toggleMonthView} />
+        {/* Drawn afresh each time the days come back, so it opens on the day pressed. */}
+        {sections.length > 0 && (
+          <AgendaList
+            sections={sections}
+            renderItem={renderItem}
+            keyExtractor={dateOf}
+            renderSectionHeader={renderDayHeader}
+            getItemLayout={getItemLayout}
+          />
+        )}
+      </CalendarProvider>
+    </View>
+  );
+}
+
+const dateOf = (group: AvailabilityDayGroup) => group.date;
+
+// The list hands over the day's title, which is its date.
+const renderDayHeader = (date: unknown) =>
+  typeof date === 'string' ? <AvailabilityDayHeader date={date} /> : null;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});
