@@ -13,6 +13,7 @@ import type {
   ServicesViewModel,
 } from '../../domain/serviceRows';
 import { buildViewModel } from '../../domain/servicesViewModel';
+import { todayInAppTimezone } from '../../domain/specialOfferRules';
 import { Localize } from '../../i18n/localize';
 import { EmptyStateView } from '../../ui/controls/EmptyStateView';
 import { Routes } from '../../ui/navigation/routes';
@@ -62,6 +63,9 @@ export function ServicesPage({
   const [selectionIds, setSelectionIds] = useState<string[]>([]);
   const [openIndex, setOpenIndex] = useState(openFirstCategorySection ? 0 : undefined);
 
+  // Which offers still run is settled once per loaded catalogue (the page is drawn afresh for
+  // each): working out today's date in the branch's time zone is slow enough to feel on a tap.
+  const [today] = useState(todayInAppTimezone);
   const viewModelFor = useCallback(
     (ids: readonly string[]) =>
       buildViewModel(
@@ -71,8 +75,9 @@ export function ServicesPage({
         answers.serviceGroups,
         ids,
         staff,
+        today,
       ),
-    [answers, staff],
+    [answers, staff, today],
   );
   // Built afresh on every redraw; the rows the catalogue alone decides are reused.
   const viewModel = viewModelFor(selectionIds);
