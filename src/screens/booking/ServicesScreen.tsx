@@ -7,7 +7,7 @@ import { selectBranch } from '../../core/store/modelSlice';
 import { useAppSelector } from '../../core/store/store';
 import { isOnlineBookingEnabled } from '../../domain/branchRules';
 import { Localize } from '../../i18n/localize';
-import { BookingClosedScreen } from '../../ui/controls/BookingClosedScreen';
+import { LazyBookingClosedScreen } from '../../ui/controls/LazyBookingClosedScreen';
 import { ErrorScreen } from '../../ui/controls/ErrorScreen';
 import { LoadingView } from '../../ui/theme/LoadingView';
 import { ServicesPage } from './ServicesPage';
@@ -69,7 +69,7 @@ export function ServicesScreen(props: ServicesScreenProps) {
   const bookingEnabled = isOnlineBookingEnabled(useAppSelector(selectBranch));
   const { loading, error, answers, reload } = useServicesCatalogue(bookingEnabled);
 
-  if (!bookingEnabled) return <BookingClosedScreen />;
+  if (!bookingEnabled) return <LazyBookingClosedScreen />;
   if (loading) return <LoadingView />;
   if (error) return <ErrorScreen onPress={reload} />;
   if (!answers) return null;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useCallback, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Branch } from '../../api/records';
@@ -9,7 +9,7 @@ import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
 import { ErrorScreen } from '../../ui/controls/ErrorScreen';
 import { ListCell } from '../../ui/controls/ListCell';
 import { SEARCH_BAR_SPACE, SearchBar } from '../../ui/controls/SearchBar';
-import { LoadingView } from '../../ui/theme/LoadingView';
+import { LazyBookingClosedScreen } from '../../ui/controls/LazyBookingClosedScreen';
 import { Body2, Title1, Title2 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import {
@@ -20,13 +20,6 @@ import {
 } from './branchSelectionRules';
 import { FirstLoadAnimation } from './FirstLoadAnimation';
 import { useBranchSelection } from './useBranchSelection';
-
-// Rarely shown, and its phone-number formatting is large: loaded when first needed.
-const BookingClosedScreen = lazy(() =>
-  import('../../ui/controls/BookingClosedScreen').then((module) => ({
-    default: module.BookingClosedScreen,
-  })),
-);
 
 function BranchCell({ branch, onChoose }: { branch: Branch; onChoose: (b: Branch) => void }) {
   const theme = useCurrentAppTheme();
@@ -106,11 +99,7 @@ export function BranchSelectionScreen() {
   if (error) {
     content = <ErrorScreen onPress={retry} />;
   } else if (business && business.branches.length === 0) {
-    content = (
-      <Suspense fallback={<LoadingView />}>
-        <BookingClosedScreen />
-      </Suspense>
-    );
+    content = <LazyBookingClosedScreen />;
   } else if (
     business &&
     shouldShowBranchSearchBar(business.branches.length, BRANCH_SEARCH_THRESHOLD)
