@@ -6,7 +6,7 @@ import { useAppSelector } from '../../core/store/store';
 import { fittedDayMarkerStyle } from '../../domain/availabilityDayMarker';
 import { defaultCalendarStartDate } from '../../domain/availabilityWindows';
 import { isOnlineBookingEnabled } from '../../domain/branchRules';
-import { BookingClosedScreen } from '../../ui/controls/BookingClosedScreen';
+import { LazyBookingClosedScreen } from '../../ui/controls/LazyBookingClosedScreen';
 import { ErrorScreen } from '../../ui/controls/ErrorScreen';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { LoadingView } from '../../ui/theme/LoadingView';
@@ -40,7 +40,7 @@ export function ViewAvailability() {
 
   if (failedDates.length > 0) return <ErrorScreen onPress={retryFailed} />;
   if (Object.keys(agenda.items).length === 0) return <LoadingView />;
-  if (!isOnlineBookingEnabled(branch)) return <BookingClosedScreen />;
+  if (!isOnlineBookingEnabled(branch)) return <LazyBookingClosedScreen />;
   return (
     <AvailabilityCalendar
       startDate={startDate}
