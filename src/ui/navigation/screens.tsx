@@ -1,8 +1,15 @@
+import type { ComponentType } from 'react';
+
 import { BranchSelectionScreen } from '../../screens/salon/BranchSelectionScreen';
 import { lazyScreen } from './lazyScreen';
 import { placeholder } from './PlaceholderScreen';
 import { ABOUT_US_INIT, Routes } from './routes';
 import { UpdaterPlaceholder } from './UpdaterPlaceholder';
+
+type BookingScreens = typeof import('../../screens/booking/bookingScreens');
+const loadBookingScreens = () => import('../../screens/booking/bookingScreens');
+const bookingScreen = <P extends object>(pick: (screens: BookingScreens) => ComponentType<P>) =>
+  lazyScreen(() => loadBookingScreens().then(pick));
 
 const interimHome = lazyScreen(() =>
   import('../../screens/salon/InterimHomeScreen').then((module) => module.InterimHomeScreen),
@@ -23,9 +30,9 @@ export const screens = {
   [Routes.CreateAccount]: placeholder('createAccount.createAccount'),
 
   // Sheets over the tabs
-  [Routes.ServiceDescription]: lazyScreen(() => import('../../screens/booking/ServiceDescription').then((m) => m.ServiceDescription)),
-  [Routes.FinishSelection]: lazyScreen(() => import('../../screens/booking/FinishSelection').then((m) => m.FinishSelection)),
-  [Routes.ServiceGroupOptionsSelection]: lazyScreen(() => import('../../screens/booking/ServiceGroupOptionsSelection').then((m) => m.ServiceGroupOptionsSelection)),
+  [Routes.ServiceDescription]: bookingScreen((m) => m.ServiceDescription),
+  [Routes.FinishSelection]: bookingScreen((m) => m.FinishSelection),
+  [Routes.ServiceGroupOptionsSelection]: bookingScreen((m) => m.ServiceGroupOptionsSelection),
   [Routes.BancardNewCard]: placeholder('bancard.newCard'),
   [Routes.StripeNewCard]: placeholder('stripe.newCard'),
   [Routes.Timeout]: placeholder('timeout.title'),
@@ -33,7 +40,7 @@ export const screens = {
   [Routes.BookingError]: placeholder('bookingError.title'),
   [Routes.AddNote]: placeholder('note.add'),
   [Routes.WaitList]: placeholder('waitingList.join'),
-  [Routes.StaffSelectionPerService]: lazyScreen(() => import('../../screens/booking/StaffSelectionPerService').then((m) => m.StaffSelectionPerService)),
+  [Routes.StaffSelectionPerService]: bookingScreen((m) => m.StaffSelectionPerService),
   [Routes.NotificationMessageScreen]: placeholder('home.ImportantMessage'),
   [Routes.PaymentOptions]: placeholder('payment.title'),
   [Routes.FeedbackSuccess]: placeholder('feedback.successTitle'),
@@ -44,15 +51,15 @@ export const screens = {
   GuestAccountScreen: placeholder('guestAccount.welcome', 'GuestAccountScreen'),
   AccountScreen: placeholder('bottomTab.account', 'AccountScreen'),
   [Routes.AppointmentHistory]: placeholder('appointment.title'),
-  [Routes.Services]: lazyScreen(() => import('../../screens/booking/Services').then((m) => m.Services)),
-  [Routes.StaffAndServices]: lazyScreen(() => import('../../screens/booking/StaffAndServices').then((m) => m.StaffAndServices)),
+  [Routes.Services]: bookingScreen((m) => m.Services),
+  [Routes.StaffAndServices]: bookingScreen((m) => m.StaffAndServices),
   [Routes.Gallery]: placeholder('aboutUs.gallery'),
   [Routes.ChangeBranch]: BranchSelectionScreen,
-  [Routes.StaffSelection]: lazyScreen(() => import('../../screens/booking/StaffSelection').then((m) => m.StaffSelection)),
-  [Routes.StaffListPerService]: lazyScreen(() => import('../../screens/booking/StaffListPerService').then((m) => m.StaffListPerService)),
+  [Routes.StaffSelection]: bookingScreen((m) => m.StaffSelection),
+  [Routes.StaffListPerService]: bookingScreen((m) => m.StaffListPerService),
   [Routes.ClientCourses]: placeholder('courses.title'),
   [Routes.ClientCourseSelection]: placeholder(),
-  [Routes.ViewAvailability]: lazyScreen(() => import('../../screens/booking/ViewAvailability').then((m) => m.ViewAvailability)),
+  [Routes.ViewAvailability]: bookingScreen((m) => m.ViewAvailability),
   [Routes.Checkout]: placeholder('checkout.title'),
   [Routes.CheckoutReschedule]: placeholder('checkout.rescheduleTitle'),
   [Routes.Feedback]: placeholder('feedback.experience'),

@@ -1,0 +1,11 @@
+// The booking flow's screens, fetched together as one chunk: the screens share most of their
+// code, and code shared by several chunks would be bundled into the chunk that loads at start.
+export { FinishSelection } from './FinishSelection';
+export { ServiceDescription } from './ServiceDescription';
+export { ServiceGroupOptionsSelection } from './ServiceGroupOptionsSelection';
+export { Services } from './Services';
+export { StaffAndServices } from './StaffAndServices';
+export { StaffListPerService } from './StaffListPerService';
+export { StaffSelection } from './StaffSelection';
+export { StaffSelectionPerService } from './StaffSelectionPerService';
+export { ViewAvailability } from './ViewAvailability';
