@@ -13,3 +13,4 @@ npx tsx scripts/checkPorts.ts BENCH_SANDBOX_PORT="$port"
 build_web_for_sandbox "$port" --if-stale .build/bench-app
 bash scripts/build-web.sh --project bench/blank --if-stale .build/bench-blank
 npx tsx bench/run.ts --app .build/bench-app --blank .build/bench-blank --sandbox-port "$port"
+npx tsx bench/bookingScreens.ts --app .build/bench-app --sandbox-port "$port" --app-sandbox-port "$port"
