@@ -136,7 +136,14 @@ export async function openMonthView(app: AppPage) {
 export async function chooseFirstTimeOf(app: AppPage, dayHeading: string): Promise<string> {
   const heading = app.page.getByRole('heading', { name: dayHeading, exact: true });
   await heading.waitFor();
-  const box = await heading.boundingBox();
+  // The list scrolls to the day pressed: read the heading's place once it has come to rest.
+  let box = await heading.boundingBox();
+  for (let settled = false, tries = 0; !settled && tries < 50; tries += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    const next = await heading.boundingBox();
+    settled = next?.y === box?.y;
+    box = next;
+  }
   if (!box) throw new Error(`The heading "${dayHeading}" is not on screen`);
   const buttons = app.page.getByTestId('availabilityCellButton');
   const index = await buttons.evaluateAll(
