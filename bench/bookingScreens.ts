@@ -45,9 +45,14 @@ const SELECTORS = {
   viewServices: '[data-testid="viewServicesButton"]',
   // Plain services only: a package opens its options and a finish-needing one the finish sheet.
   serviceRow: '[data-testid^="service_bench-svc-"]',
+  // The services screen opens with its categories folded; the first after the special offers
+  // holds plain services.
+  category: '[data-testid^="category_"]',
   tally: '[data-testid="bookingTally"]',
   bookNow: '[data-testid="bookNowButton"]',
   goToDate: '[data-testid="datePickerButton"]',
+  // With one service picked, Book now opens the staff choice; "no preference" leads on.
+  noPreference: '[data-testid="staff_any"]',
   availabilityShown: '[data-testid="availabilityCellButton"], [data-testid="availabilityEmptyDay"]',
 };
 
@@ -222,19 +227,19 @@ async function measureRun(
     if (await page.locator(SELECTORS.branch).count()) await page.locator(SELECTORS.branch).click();
     await page.locator(SELECTORS.viewServices).waitFor({ timeout: STEP_TIMEOUT_MS });
 
-    const openServicesMs = await timePress(page, cdp, SELECTORS.viewServices, SELECTORS.serviceRow);
+    const openServicesMs = await timePress(page, cdp, SELECTORS.viewServices, SELECTORS.category);
+    await page.locator(SELECTORS.category).nth(1).click();
+    await page.locator(SELECTORS.serviceRow).first().waitFor({ timeout: STEP_TIMEOUT_MS });
     const tap = await measureTap(page, cdp);
 
-    const nextScreen = `${SELECTORS.goToDate}, ${SELECTORS.availabilityShown}`;
+    const nextScreen = `${SELECTORS.goToDate}, ${SELECTORS.noPreference}, ${SELECTORS.availabilityShown}`;
     let openAvailabilityMs = await timePress(page, cdp, SELECTORS.bookNow, nextScreen);
     const throughStaffPerService = (await page.locator(SELECTORS.availabilityShown).count()) === 0;
     if (throughStaffPerService) {
-      openAvailabilityMs += await timePress(
-        page,
-        cdp,
-        SELECTORS.goToDate,
-        SELECTORS.availabilityShown,
-      );
+      const staffStep = (await page.locator(SELECTORS.goToDate).count())
+        ? SELECTORS.goToDate
+        : SELECTORS.noPreference;
+      openAvailabilityMs += await timePress(page, cdp, staffStep, SELECTORS.availabilityShown);
     }
     if (errors.length) throw new Error(`page errors: ${errors.join(' | ')}`);
     return { openServicesMs, ...tap, openAvailabilityMs, throughStaffPerService };
@@ -302,7 +307,7 @@ function reportLines(figures: Figures): string[] {
   return [
     `Booking screens on ${BUSINESS_ID} (${BRANCH_ID}), Chromium at ${CPU_SLOWDOWN}× CPU slowdown, ` +
       `${PHONE_VIEWPORT.width}×${PHONE_VIEWPORT.height}; ${figures.runs} runs, medians (min–max):`,
-    row('Open services (press → first row)', figures.openServicesMs),
+    row('Open services (press → categories)', figures.openServicesMs),
     row(
       'Tap a service, JS (ScriptDuration)',
       figures.tapScriptMs,
