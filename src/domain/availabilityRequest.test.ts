@@ -1,8 +1,11 @@
 import { availabilityRequest, type CourseItem, type ServiceReward } from '../api/records';
-import type { SelectedService, SelectedServiceGroup } from '../core/store/selectionSlice';
+import type {
+  SelectedCourse,
+  SelectedService,
+  SelectedServiceGroup,
+} from '../core/store/selectionSlice';
 import { setGlobalTimezone } from '../i18n/globalLocale';
 import { buildAvailabilityRequest } from './availabilityRequest';
-import type { CourseItemSelection } from './courseItemSelection';
 import { makeGroup, makeItem, makeOption, makeService, makeStaff } from './catalogueFixtures';
 
 const mia = makeStaff({ id: 'mia' });
@@ -60,7 +63,7 @@ describe('buildAvailabilityRequest entries', () => {
   const entries = (
     services: SelectedService[],
     groups: SelectedServiceGroup[],
-    courseItems: CourseItemSelection[],
+    courseItems: SelectedCourse[],
     chosenReward: ServiceReward | undefined,
   ) => {
     const request = buildAvailabilityRequest(

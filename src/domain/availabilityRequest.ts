@@ -4,10 +4,13 @@ import type {
   ServiceReward,
   Staff,
 } from '../api/records';
-import type { SelectedService, SelectedServiceGroup } from '../core/store/selectionSlice';
+import type {
+  SelectedCourse,
+  SelectedService,
+  SelectedServiceGroup,
+} from '../core/store/selectionSlice';
 import { calendarDay } from '../i18n/dates';
 import { addDays, NUM_OF_DAYS_TO_LOAD } from './availabilityWindows';
-import type { CourseItemSelection } from './courseItemSelection';
 
 // The free-times search for the whole selection over one window. An empty staff id is the
 // explicit "anyone": it goes out as null rather than being left out.
@@ -32,10 +35,7 @@ function groupOptionEntries(selected: SelectedServiceGroup): AvailabilityService
   }));
 }
 
-function courseItemEntry({
-  courseItem,
-  preferredStaff,
-}: CourseItemSelection): AvailabilityServiceEntry {
+function courseItemEntry({ courseItem, preferredStaff }: SelectedCourse): AvailabilityServiceEntry {
   return {
     serviceId: courseItem.serviceId ?? courseItem.service.id,
     staffId: staffIdOf(preferredStaff),
@@ -56,7 +56,7 @@ export function buildAvailabilityRequest(
   date: string,
   selectedServices: readonly SelectedService[],
   selectedGroups: readonly SelectedServiceGroup[],
-  selectedCourseItems: readonly CourseItemSelection[],
+  selectedCourseItems: readonly SelectedCourse[],
   reward: ServiceReward | undefined,
 ): AvailabilityRequest {
   return {

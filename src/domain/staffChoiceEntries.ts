@@ -1,8 +1,11 @@
 import type { CourseItem, Service, Staff } from '../api/records';
-import type { SelectedService, SelectedServiceGroup } from '../core/store/selectionSlice';
+import type {
+  SelectedCourse,
+  SelectedService,
+  SelectedServiceGroup,
+} from '../core/store/selectionSlice';
 import { LocalizedPrice } from '../i18n/prices';
 import { getPrimaryServiceInPackage } from './catalogueRules';
-import type { CourseItemSelection } from './courseItemSelection';
 import {
   lowestPriceForService,
   lowestPriceForServiceGroup,
@@ -26,7 +29,7 @@ export const NO_PREFERENCE_TEST_ID = 'staff_any';
 export function staffChoiceEntries(
   selectedServices: readonly SelectedService[],
   selectedGroups: readonly SelectedServiceGroup[],
-  selectedCourseItems: readonly CourseItemSelection[],
+  selectedCourseItems: readonly SelectedCourse[],
 ): StaffChoiceEntry[] {
   return [
     ...selectedServices.map(({ service, preferredStaff }): StaffChoiceEntry => ({

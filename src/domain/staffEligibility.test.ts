@@ -1,8 +1,7 @@
 import type { CourseItem, Service, Staff } from '../api/records';
-import type { SelectedServiceGroup } from '../core/store/selectionSlice';
+import type { SelectedCourse, SelectedServiceGroup } from '../core/store/selectionSlice';
 import { setGlobalLocale } from '../i18n/globalLocale';
 import { makeGroup, makeItem, makeOption, makeService, makeStaff } from './catalogueFixtures';
-import type { CourseItemSelection } from './courseItemSelection';
 import {
   eligibleStaffsForService,
   eligibleStaffsForServiceGroup,
@@ -62,7 +61,7 @@ function packageOf(
   return { group: makeGroup({ id, items, excludedStaffIds }), options };
 }
 
-function courseItemFor(service: Service): CourseItemSelection {
+function courseItemFor(service: Service): SelectedCourse {
   const courseItem: CourseItem = { id: `ci-${service.id}`, serviceId: service.id, service };
   return { courseItem };
 }

@@ -1,6 +1,9 @@
 import type { Service, ServiceGroup, Staff } from '../api/records';
-import type { SelectedService, SelectedServiceGroup } from '../core/store/selectionSlice';
-import type { CourseItemSelection } from './courseItemSelection';
+import type {
+  SelectedCourse,
+  SelectedService,
+  SelectedServiceGroup,
+} from '../core/store/selectionSlice';
 import { qualifiedStaffForServices } from './catalogueRules';
 import { sortedStaff, staffViewModelFromStaff, type StaffViewModel } from './staffPricing';
 
@@ -43,7 +46,7 @@ function offerableStaff(
 export function eligibleStaffsForServices(
   selectedServices: readonly SelectedService[],
   selectedGroups: readonly SelectedServiceGroup[],
-  selectedCourseItems: readonly CourseItemSelection[],
+  selectedCourseItems: readonly SelectedCourse[],
   staffList: readonly Staff[],
 ): StaffViewModel[] {
   const services = selectedServices.map((selected) => selected.service);
