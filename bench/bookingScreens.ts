@@ -7,7 +7,6 @@
 //   (BENCH_RUNS, default 5). --app-sandbox-port is the port the build was made to talk to
 //   (scripts/bench.sh builds for 4330); when it differs from --sandbox-port, the page's calls
 //   to it are passed on to the sandbox started here.
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -20,9 +19,10 @@ import {
   type Page,
 } from 'playwright-core';
 
-import { PHONE_VIEWPORT } from '../e2e/support/harness';
+import { chromiumPath, PHONE_VIEWPORT } from '../e2e/support/harness';
 import { serveStatic } from '../e2e/support/staticServer';
 import { startSandbox } from '../sandbox/server';
+import { runCount } from './runCount';
 import { CPU_SLOWDOWN } from './measure';
 import { spread, type Spread } from './summary';
 
@@ -65,22 +65,6 @@ type RunFigures = {
   openAvailabilityMs: number;
   throughStaffPerService: boolean;
 };
-
-function runCount(): number {
-  const text = process.env.BENCH_RUNS ?? '5';
-  const runs = Number(text);
-  if (!Number.isInteger(runs) || runs < 1) {
-    throw new Error(`BENCH_RUNS must be a whole number from 1 up, not "${text}".`);
-  }
-  return runs;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
 
 type BenchWindow = Window & {
   __benchPressedAt?: number;
@@ -348,7 +332,7 @@ function mergeIntoResults(figures: Figures) {
 }
 
 async function main() {
-  const runs = runCount();
+  const runs = runCount(5);
   if (!existsSync(join(values.app, 'index.html'))) {
     throw new Error(`No web build in ${values.app}: npm run bench builds it.`);
   }

@@ -3,18 +3,18 @@
 // JavaScript fetched before it. Figures are printed with their ratios and the budgets, and kept
 // in bench/results/latest.json; nothing is asserted.
 // Usage: tsx bench/run.ts [--app DIR] [--blank DIR] [--sandbox-port PORT]   (BENCH_RUNS=15)
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { chromium } from 'playwright-core';
 
-import { PHONE_VIEWPORT } from '../e2e/support/harness';
+import { chromiumPath, PHONE_VIEWPORT } from '../e2e/support/harness';
 import { serveStatic } from '../e2e/support/staticServer';
 import { startSandbox } from '../sandbox/server';
 import { BLANK_TEXT_TEST_ID } from './blank/testIds';
 import { scriptFiles } from './buildFiles';
+import { runCount } from './runCount';
 import { CPU_SLOWDOWN, measureLoad, type LoadFigures, type Target } from './measure';
 import { reportLines, summarize, BUDGETS } from './summary';
 
@@ -26,24 +26,8 @@ const { values } = parseArgs({
   },
 });
 
-function runCount(): number {
-  const text = process.env.BENCH_RUNS ?? '15';
-  const runs = Number(text);
-  if (!Number.isInteger(runs) || runs < 1) {
-    throw new Error(`BENCH_RUNS must be a whole number from 1 up, not "${text}".`);
-  }
-  return runs;
-}
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
-    .toString()
-    .trim();
-}
-
 async function main() {
-  const runs = runCount();
+  const runs = runCount(15);
   for (const dir of [values.app, values.blank]) {
     if (!existsSync(join(dir, 'index.html'))) {
       throw new Error(`No web build in ${dir}: npm run bench builds it.`);

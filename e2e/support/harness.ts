@@ -10,7 +10,8 @@ import { serveStatic } from './staticServer';
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
 
-function chromiumPath(): string {
+/** Chromium from CHROMIUM_PATH, or the one on PATH. */
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
     .toString()
