@@ -301,7 +301,7 @@ function reportLines(figures: Figures): string[] {
     row('Tap a service, wall (→ new tally)', figures.tapWallMs),
     row('Open availability (Book now → times)', figures.openAvailabilityMs),
     figures.throughStaffPerService
-      ? "Availability opened through the staff-per-service screen; both screens' times are in the figure."
+      ? "Availability opened through a staff choice screen; both screens' times are in the figure."
       : 'Availability opened straight from Book now.',
     ...(figures.passedOnFromPort === undefined
       ? []
