@@ -11,15 +11,9 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import {
-  chromium,
-  type Browser,
-  type BrowserContext,
-  type CDPSession,
-  type Page,
-} from 'playwright-core';
+import { type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 
-import { chromiumPath, PHONE_VIEWPORT } from '../e2e/support/harness';
+import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/harness';
 import { serveStatic } from '../e2e/support/staticServer';
 import { startSandbox } from '../sandbox/server';
 import { runCount } from './runCount';
@@ -340,18 +334,7 @@ async function main() {
   const builtFor = Number(values['app-sandbox-port']);
   const sandbox = await startSandbox({ port });
   const web = await serveStatic(values.app);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const passOn =
     builtFor === port
       ? async () => {}

@@ -7,9 +7,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { chromium } from 'playwright-core';
-
-import { chromiumPath, PHONE_VIEWPORT } from '../e2e/support/harness';
+import { launchChromium, PHONE_VIEWPORT } from '../e2e/support/harness';
 import { serveStatic } from '../e2e/support/staticServer';
 import { startSandbox } from '../sandbox/server';
 import { BLANK_TEXT_TEST_ID } from './blank/testIds';
@@ -36,18 +34,7 @@ async function main() {
   const sandbox = await startSandbox({ port: Number(values['sandbox-port']) });
   const appWeb = await serveStatic(values.app);
   const blankWeb = await serveStatic(values.blank);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const app: Target = {
     name: 'app',
     // A fresh install of the business shows its branch list first.

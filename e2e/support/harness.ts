@@ -10,8 +10,7 @@ import { serveStatic } from './staticServer';
 export const PHONE_VIEWPORT = { width: 390, height: 844 };
 export const ARTIFACTS = join(__dirname, '..', 'artifacts');
 
-/** Chromium from CHROMIUM_PATH, or the one on PATH. */
-export function chromiumPath(): string {
+function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   return execFileSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'])
     .toString()
@@ -43,12 +42,9 @@ export type Environment = {
 const isReactError = (message: ConsoleMessage) =>
   message.type() === 'error' && /React|Minified React error|Uncaught/.test(message.text());
 
-/** A freshly started sandbox, the static web build and headless Chromium at a phone's size. */
-export async function startEnvironment(): Promise<Environment> {
-  const port = Number(process.env.E2E_SANDBOX_PORT ?? 4310);
-  const sandbox = await startSandbox({ port });
-  const web = await serveStatic(join(__dirname, '..', '..', 'dist'));
-  const browser: Browser = await chromium.launch({
+/** Headless Chromium as this machine allows it: no GPU and no background connections. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
     args: [
@@ -60,6 +56,14 @@ export async function startEnvironment(): Promise<Environment> {
       '--disable-sync',
     ],
   });
+}
+
+/** A freshly started sandbox, the static web build and headless Chromium at a phone's size. */
+export async function startEnvironment(): Promise<Environment> {
+  const port = Number(process.env.E2E_SANDBOX_PORT ?? 4310);
+  const sandbox = await startSandbox({ port });
+  const web = await serveStatic(join(__dirname, '..', '..', 'dist'));
+  const browser: Browser = await launchChromium();
   mkdirSync(ARTIFACTS, { recursive: true });
 
   const sandboxCall = async (method: 'GET' | 'POST', path: string, body?: unknown) => {
