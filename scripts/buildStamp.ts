@@ -14,7 +14,11 @@ const SOURCE_DIRS = ['src'];
 /** Files at a project's root that may go into its bundle: its code and its configs. */
 const ROOT_FILE = /\.(?:[jt]sx?|json)$|^\.babelrc$/;
 /** Shared by every project built here. */
-const SHARED_FILES = ['package-lock.json', 'scripts/metroBuildCache.js'];
+const SHARED_FILES = [
+  'package-lock.json',
+  'scripts/metroBuildCache.js',
+  'scripts/babel/exportInPlace.js',
+];
 
 const isTest = (name: string) =>
   /\.test\.[jt]sx?$/.test(name) || name === '__tests__' || name === '__snapshots__';

@@ -1,25 +1,49 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { uiLanguageTag } from '../i18n/localize';
 import { setDocumentLanguage } from '../platform/documentLanguage';
 import type { LaunchProperties } from '../platform/launchProperties';
 import { LaunchPropertiesProvider } from '../core/launchContext';
-import { navigationContainerProps } from '../ui/navigation/containerProps';
-import { useDocumentTitleOptions } from '../ui/navigation/documentTitle';
-import type { RootStackParamList } from '../ui/navigation/routes';
-import { RootNavigator } from '../ui/navigation/RootNavigator';
+import { lazyScreen } from '../ui/navigation/lazyScreen';
+import { MainContentKind } from '../ui/navigation/mainContentChoice';
+import { useMainContentKind } from '../ui/navigation/useMainContentKind';
 import { buildTheme } from '../ui/theme/buildTheme';
 import { useAppFonts } from '../ui/theme/fonts';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
-import { selectDevThemeName, selectDeveloperMode } from '../core/store/appSlice';
+import {
+  selectCodePushUpdateStatus,
+  selectDevThemeName,
+  selectDeveloperMode,
+} from '../core/store/appSlice';
 import { selectBrand } from '../core/store/modelSlice';
 import { useAppSelector } from '../core/store/store';
+import { CodePushUpdateStatus } from '../core/updates/status';
+import { FirstBranchPage } from './FirstBranchPage';
+import { navigationRef } from './navigationRef';
 import { brandForTheme } from './themeBrand';
 import { useSplashScreenHiding } from './useSplashScreenHiding';
 import { useStartupSteps } from './useStartupSteps';
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+// The navigation, its stacks and the tabs are fetched once something beyond the first branch
+// list is to be shown.
+const AppNavigation = lazyScreen(() =>
+  import('./AppNavigation').then((module) => module.AppNavigation),
+);
+
+/**
+ * Whether the navigation is drawn: from the first time anything but the first visit's branch
+ * list is to be shown (a stored branch, a chosen one, a mandatory update), and from then on.
+ */
+function useNavigationShown(): boolean {
+  const mainContentKind = useMainContentKind();
+  const updateStatus = useAppSelector(selectCodePushUpdateStatus);
+  const needed =
+    mainContentKind !== MainContentKind.BranchSelection ||
+    updateStatus === CodePushUpdateStatus.Mandatory;
+  const [shown, setShown] = useState(needed);
+  if (needed && !shown) setShown(true);
+  return shown || needed;
+}
 
 type Props = { launch: LaunchProperties; ready: boolean };
 
@@ -33,9 +57,11 @@ export function AppContent({ launch, ready }: Props) {
     [developerMode, brand, devThemeName],
   );
 
-  useStartupSteps(launch, navigationRef);
+  const navigationShown = useNavigationShown();
+  const [navigationReady, setNavigationReady] = useState(false);
+  const onNavigationReady = useCallback(() => setNavigationReady(true), []);
+  useStartupSteps(launch, navigationRef, navigationReady);
   useEffect(() => setDocumentLanguage(uiLanguageTag), []);
-  const documentTitle = useDocumentTitleOptions();
   const fontsReady = useAppFonts();
   // The splash stays until the migration has settled and the fonts are there, or are late.
   useSplashScreenHiding(ready, fontsReady);
@@ -43,13 +69,7 @@ export function AppContent({ launch, ready }: Props) {
   return (
     <LaunchPropertiesProvider value={launch}>
       <ThemeProvider theme={theme}>
-        <NavigationContainer
-          ref={navigationRef}
-          documentTitle={documentTitle}
-          {...navigationContainerProps}
-        >
-          <RootNavigator />
-        </NavigationContainer>
+        {navigationShown ? <AppNavigation onReady={onNavigationReady} /> : <FirstBranchPage />}
       </ThemeProvider>
     </LaunchPropertiesProvider>
   );

@@ -58,19 +58,24 @@ async function restoredStore() {
   return created.store;
 }
 
-function renderSteps(store: Awaited<ReturnType<typeof restoredStore>>, launchProps = launch) {
+function renderSteps(
+  store: Awaited<ReturnType<typeof restoredStore>>,
+  launchProps = launch,
+  navigationReady = true,
+) {
   const navigate = jest.fn();
-  const navigationRef = { current: { isReady: () => true, navigate } };
-  function Steps() {
-    useStartupSteps(launchProps, navigationRef as never);
+  const navigationRef = { current: { navigate } };
+  function Steps({ ready }: { ready: boolean }) {
+    useStartupSteps(launchProps, navigationRef as never, ready);
     return null;
   }
-  render(
+  const app = (ready: boolean) => (
     <Provider store={store}>
-      <Steps />
-    </Provider>,
+      <Steps ready={ready} />
+    </Provider>
   );
-  return { navigate };
+  const view = render(app(navigationReady));
+  return { navigate, navigationDrawn: () => view.rerender(app(true)) };
 }
 
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
@@ -168,6 +173,18 @@ describe('start-up steps', () => {
     await waitFor(() => expect(navigate).toHaveBeenCalledWith(Routes.CodePushUpdater));
     // Only the first show (status absent) started a background sync.
     expect(updateService.sync).toHaveBeenCalledTimes(1);
+  });
+
+  it('open the updater once the navigation is drawn when the update was found before', async () => {
+    (checkForCodePushUpdate as jest.Mock).mockResolvedValue(CodePushUpdateStatus.Mandatory);
+    const store = await restoredStore();
+    const { navigate, navigationDrawn } = renderSteps(store, launch, false);
+    await waitFor(() => expect(store.getState().app.codePushUpdateStatus).toBe('M'));
+    expect(navigate).not.toHaveBeenCalled();
+
+    navigationDrawn();
+    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(navigate).toHaveBeenCalledWith(Routes.CodePushUpdater);
   });
 
   it('check again on return to the foreground, navigating only when the status changes', async () => {

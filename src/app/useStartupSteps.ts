@@ -26,8 +26,15 @@ import { launchStateFor } from './launchState';
 
 type NavigationRef = RefObject<NavigationContainerRef<RootStackParamList> | null>;
 
-/** The start-up steps, registered (and so run) in this order once AppContent shows. */
-export function useStartupSteps(launch: LaunchProperties, navigationRef: NavigationRef): void {
+/**
+ * The start-up steps, registered (and so run) in this order once AppContent shows.
+ * `navigationReady`: the navigation container is drawn and can be navigated.
+ */
+export function useStartupSteps(
+  launch: LaunchProperties,
+  navigationRef: NavigationRef,
+  navigationReady: boolean,
+): void {
   const dispatch = useAppDispatch();
   const businessId = useAppSelector(selectBusinessId);
   const env = useAppSelector(selectEnv);
@@ -62,17 +69,18 @@ export function useStartupSteps(launch: LaunchProperties, navigationRef: Navigat
 
   useEffect(() => {
     devLog.info('3. Code push status Actual Navigation');
-    if (codePushUpdateStatus === CodePushUpdateStatus.Mandatory) {
-      if (navigationRef.current?.isReady()) {
-        navigationRef.current.navigate(Routes.CodePushUpdater);
-      }
-      return;
-    }
+    if (codePushUpdateStatus === CodePushUpdateStatus.Mandatory) return;
     updateService.sync({
       installMode: InstallMode.OnNextRestart,
       mandatoryInstallMode: InstallMode.OnNextRestart,
     });
-  }, [codePushUpdateStatus, navigationRef]);
+  }, [codePushUpdateStatus]);
+
+  // A mandatory update found before the navigation is drawn opens the updater once it is.
+  useEffect(() => {
+    if (codePushUpdateStatus !== CodePushUpdateStatus.Mandatory || !navigationReady) return;
+    navigationRef.current?.navigate(Routes.CodePushUpdater);
+  }, [codePushUpdateStatus, navigationReady, navigationRef]);
 
   useEffect(() => {
     devLog.info('5. Fetch Updates effect');

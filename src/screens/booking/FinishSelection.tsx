@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { useRoute } from '../../ui/navigation/screenHooks';
 import { linkedSelectionId } from '../../domain/selectionIds';
 import type { ServiceRowViewModel } from '../../domain/serviceRows';
 import { Localize } from '../../i18n/localize';

@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useRoute } from '../../ui/navigation/screenHooks';
 import { spacing } from '../../ui/theme/spacing';
 import { Body1 } from '../../ui/theme/textKinds';
 

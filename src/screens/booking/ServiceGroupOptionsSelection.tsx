@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import type {
   ServiceGroupRowViewModel,
   ServiceItemViewModel,
 } from '../../domain/serviceRows';
+import { useRoute } from '../../ui/navigation/screenHooks';
 import { Localize } from '../../i18n/localize';
 import { MainButton, MainButtonType } from '../../ui/controls/MainButton';
 import { Routes } from '../../ui/navigation/routes';

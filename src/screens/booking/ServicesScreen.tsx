@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { useLayoutEffect, useRef } from 'react';
 
+import { useRoute } from '../../ui/navigation/screenHooks';
 import type { ServiceReward, Staff } from '../../api/records';
 import { BookFlowOrigin } from '../../core/analytics/events';
 import { selectBranch } from '../../core/store/modelSlice';

@@ -1,6 +1,7 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 
+import { useRoute } from '../../ui/navigation/screenHooks';
 import type { Staff } from '../../api/records';
 import { BookFlowOrigin } from '../../core/analytics/events';
 import { Localize } from '../../i18n/localize';

@@ -1,7 +1,8 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 
+import { useRoute } from '../../ui/navigation/screenHooks';
 import type { Staff } from '../../api/records';
 import { entryStaffChoice, NO_PREFERENCE_TEST_ID } from '../../domain/staffChoiceEntries';
 import { staffChoiceEntryForItem } from '../../domain/staffChoiceItem';

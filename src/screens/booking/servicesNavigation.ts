@@ -1,5 +1,6 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 
+import { useNavigation } from '../../ui/navigation/screenHooks';
 import type { HomeModalParamList, HomeStackParamList } from '../../ui/navigation/routes';
 
 // The services screens sit in several tabs' stacks; the Home tab's routes name every place they

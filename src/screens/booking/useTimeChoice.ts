@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useNavigation } from '../../ui/navigation/screenHooks';
 import type { Availability } from '../../api/records';
 import {
   selectRescheduleOriginalDate,

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useNavigation } from '../../ui/navigation/screenHooks';
 import { shownDisplayName } from '../../domain/shownDisplayName';
 import { AnalyticsEvents } from '../../core/analytics/events';
 import { useEventLogger } from '../../core/analytics/eventLogger';

@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useNavigation } from '../navigation/screenHooks';
 import { Localize } from '../../i18n/localize';
 import { Body1 } from '../theme/textKinds';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';

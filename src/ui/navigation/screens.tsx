@@ -20,7 +20,7 @@ const interimHome = lazyScreen(() =>
 // screen is a `lazyScreen` entry, fetched when first shown (a flow's screens may share a chunk).
 // Placeholders are small and stay in the start-up bundle.
 export const screens = {
-  // Root stack and its flows. The branch selection is the first screen: not loaded on demand.
+  // Root stack and its flows. The branch selection is in the navigation's own chunk.
   BranchSelectionScreen,
   PromoteFeatureScreen: placeholder('appFeatures.pickStaff.title', 'PromoteFeatureScreen'),
   [Routes.CodePushUpdater]: UpdaterPlaceholder,

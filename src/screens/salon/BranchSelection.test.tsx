@@ -5,12 +5,9 @@ import type { Business } from '../../api/records';
 import { setInitAppState } from '../../core/store/appSlice';
 import { renderInApp, restoredStore } from '../../ui/controls/controlTestKit';
 import { makeBranch } from '../../testing/fixtures';
-import { BranchSelectionScreen } from './BranchSelectionScreen';
+import { BranchSelection } from './BranchSelection';
 
 jest.mock('../../api/pipeline/networkOperation', () => ({ networkOperation: jest.fn() }));
-jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }),
-}));
 
 const business: Business = {
   id: 'lumen-studios',
@@ -25,13 +22,13 @@ const business: Business = {
   ],
 };
 
-describe('BranchSelectionScreen for screen readers', () => {
+describe('BranchSelection for screen readers', () => {
   it('offers each branch as a button named by its name and address, without the pin glyph', async () => {
     (networkOperation as jest.Mock).mockResolvedValue(business);
     const store = await restoredStore();
     store.dispatch(setInitAppState({ businessId: 'lumen-studios' }));
 
-    await renderInApp(<BranchSelectionScreen />, store);
+    await renderInApp(<BranchSelection onChosen={jest.fn()} />, store);
 
     await waitFor(() => expect(screen.getAllByRole('button')).toHaveLength(2));
     expect(screen.getByRole('button', { name: 'Docklands, 1 Quay St, Dublin' })).toBeTruthy();

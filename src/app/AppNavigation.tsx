@@ -1,0 +1,24 @@
+import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/native';
+
+import { navigationContainerProps } from '../ui/navigation/containerProps';
+import { useDocumentTitleOptions } from '../ui/navigation/documentTitle';
+import { RootNavigator } from '../ui/navigation/RootNavigator';
+import { provideScreenHooks } from '../ui/navigation/screenHooks';
+import { navigationRef } from './navigationRef';
+
+provideScreenHooks({ useNavigation, useRoute });
+
+/** The navigation container and the root stack: every screen after the first branch list. */
+export function AppNavigation({ onReady }: { onReady: () => void }) {
+  const documentTitle = useDocumentTitleOptions();
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      documentTitle={documentTitle}
+      onReady={onReady}
+      {...navigationContainerProps}
+    >
+      <RootNavigator />
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,24 @@
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Localize } from '../i18n/localize';
+import { setDocumentTitle } from '../platform/documentTitle';
+import { BranchSelection } from '../screens/salon/BranchSelection';
+import { PageHeader } from '../ui/controls/PageHeader';
+
+// The choice is stored; the app then shows the tabs by itself, so there is nothing to leave.
+const stay = () => undefined;
+
+/** The first visit's branch list, shown on its own while the navigation's code loads. */
+export function FirstBranchPage() {
+  const title = Localize('branch.title');
+  useEffect(() => setDocumentTitle(title), [title]);
+  return (
+    <View style={styles.page}>
+      <PageHeader title={title} />
+      <BranchSelection onChosen={stay} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });
