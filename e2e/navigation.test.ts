@@ -4,7 +4,8 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { chooseBranch, openFresh } from './support/app';
 import { startEnvironment, type AppPage, type Environment } from './support/harness';
 
-const TAB_CHUNK = /\/MainTabNavigator-[0-9a-f]+\.js$/;
+// The navigation with its stacks and the tabs: one chunk, fetched after the first branch list.
+const NAVIGATION_CHUNK = /\/AppNavigation-[0-9a-f]+\.js$/;
 const HOME_CHUNK = /\/InterimHomeScreen-[0-9a-f]+\.js$/;
 const TAB_LABELS = ['Home', 'Appointments', 'About Us', 'Account'];
 
@@ -31,16 +32,19 @@ describe('navigation in the browser', () => {
     app = await env.newAppPage();
   });
 
-  test('the tabs and the home screen are fetched only once a branch is chosen', async () => {
+  test('the navigation, the tabs and the home screen are fetched only once a branch is chosen', async () => {
     const scripts = scriptRequests(app);
     await openFresh(app, 'lumen-studios', 'Lumen Studios');
     await app.page.getByTestId('branch_lumen-dublin').waitFor();
-    assert.ok(!fetched(scripts(), TAB_CHUNK), 'the tabs were fetched before a branch was chosen');
+    assert.ok(
+      !fetched(scripts(), NAVIGATION_CHUNK),
+      'the navigation was fetched before a branch was chosen',
+    );
     assert.ok(!fetched(scripts(), HOME_CHUNK), 'the home screen was fetched before it was shown');
 
     await chooseBranch(app, 'lumen-dublin');
     await app.page.getByTestId('displayName').waitFor();
-    assert.ok(fetched(scripts(), TAB_CHUNK));
+    assert.ok(fetched(scripts(), NAVIGATION_CHUNK));
     assert.ok(fetched(scripts(), HOME_CHUNK));
     assert.deepEqual(app.failures(), []);
   });
@@ -76,8 +80,10 @@ describe('navigation in the browser', () => {
     );
   });
 
-  test('tabs that failed to download are fetched again after starting again', async () => {
-    await app.page.route(TAB_CHUNK, (route) => route.abort('internetdisconnected'), { times: 1 });
+  test('a navigation that failed to download is fetched again after starting again', async () => {
+    await app.page.route(NAVIGATION_CHUNK, (route) => route.abort('internetdisconnected'), {
+      times: 1,
+    });
     await openFresh(app, 'lumen-studios', 'Lumen Studios');
     await app.page.getByTestId('branch_lumen-dublin').click();
     // The start-again screen: the chosen branch stays, so starting again draws the tabs anew.
