@@ -1,4 +1,4 @@
-import type { Availability, CourseItem } from '../api/records';
+import type { Availability, CourseItem, Staff } from '../api/records';
 import {
   initialSelectionState,
   UserSelectionSource,
@@ -37,38 +37,60 @@ const fresh: FreshCatalogue = {
 };
 
 describe('pruning a stored selection against the fresh catalogue', () => {
-  test('with nothing gone, the same selection comes back', () => {
-    expect(pruneSelection(stored, fresh)).toBe(stored);
-  });
-
-  test('a service that is gone is dropped, with the link that names it and the chosen time', () => {
-    const pruned = pruneSelection(stored, { ...fresh, services: [cut] });
-
-    expect(pruned).toEqual({
-      ...stored,
-      selectedServices: [{ service: cut, preferredStaff: anna }],
-      linkedServices: undefined,
-      selectedAvailability: undefined,
-    });
-    expect(pruned.rescheduleOriginalDate).toBe('2030-05-01');
-  });
-
-  test.each([
-    ['the package is gone', []],
+  test.each<[string, FreshCatalogue]>([
+    ['the same catalogue', fresh],
+    // Fresh records are new objects: only ids and what decides the staff choice count.
     [
-      'its chosen option is gone',
-      [{ ...pamper, items: [makeItem(true, [makeOption({ id: 'mask' })])] }],
+      'fresh copies of the same records',
+      {
+        services: [{ ...cut }, { ...colour }],
+        staff: [{ ...anna }, { ...ben }],
+        serviceGroups: [{ ...pamper }],
+      },
     ],
-  ])('a package is dropped when %s', (_case, serviceGroups) => {
-    const pruned = pruneSelection(stored, { ...fresh, serviceGroups });
-
-    expect(pruned.selectedServiceGroups).toEqual([]);
-    expect(pruned.selectedServices).toBe(stored.selectedServices);
-    expect(pruned.selectedAvailability).toBeUndefined();
+    ['more than the selection names', { ...fresh, services: [cut, colour, makeService()] }],
+  ])('with nothing gone from %s, the same selection object comes back', (_case, catalogue) => {
+    expect(pruneSelection(stored, catalogue)).toBe(stored);
   });
 
-  test.each([
-    ['is gone', [anna]],
+  test.each<[string, Partial<FreshCatalogue>, Partial<SelectionState>]>([
+    [
+      'a service that is gone is dropped, with the link that names it',
+      { services: [cut] },
+      {
+        selectedServices: [{ service: cut, preferredStaff: anna }],
+        linkedServices: undefined,
+      },
+    ],
+    ['a package that is gone is dropped', { serviceGroups: [] }, { selectedServiceGroups: [] }],
+    [
+      'a package whose chosen option is gone is dropped',
+      { serviceGroups: [{ ...pamper, items: [makeItem(true, [makeOption({ id: 'mask' })])] }] },
+      { selectedServiceGroups: [] },
+    ],
+    [
+      'a preferred staff member who is gone is cleared; the entries stay',
+      { staff: [anna] },
+      {
+        selectedServices: [{ service: cut, preferredStaff: anna }, { service: colour }],
+        selectedClientCourseItems: [{ courseItem }],
+      },
+    ],
+  ])('%s, and the chosen time with it', (_case, catalogue, changed) => {
+    const pruned = pruneSelection(stored, { ...fresh, ...catalogue });
+
+    expect(pruned).toEqual({ ...stored, selectedAvailability: undefined, ...changed });
+    // Lists nothing was dropped from keep their identity, so what draws them does not redraw.
+    for (const list of [
+      'selectedServices',
+      'selectedServiceGroups',
+      'selectedClientCourseItems',
+    ] as const) {
+      if (!(list in changed)) expect(pruned[list]).toBe(stored[list]);
+    }
+  });
+
+  test.each<[string, Staff[]]>([
     ['is archived', [anna, { ...ben, isArchived: true }]],
     ['is hidden from online bookings', [anna, { ...ben, hiddenFromOnlineBookings: true }]],
     ['may no longer do the service', [anna, { ...ben, disqualifiedServiceIds: ['colour', 'cut'] }]],
@@ -93,6 +115,17 @@ describe('pruning a stored selection against the fresh catalogue', () => {
     expect(pruned.selectedServiceGroups).toEqual([{ group: pamper, options: [wash] }]);
   });
 
+  test('a package without a primary item keeps the staff member chosen for the whole booking', () => {
+    const noPrimary = makeGroup({ id: 'duo', items: [makeItem(false, [wash])] });
+    const selection: SelectionState = {
+      ...initialSelectionState,
+      selectedServices: [{ service: cut, preferredStaff: anna }],
+      selectedServiceGroups: [{ group: noPrimary, options: [wash], preferredStaff: anna }],
+    };
+
+    expect(pruneSelection(selection, { ...fresh, serviceGroups: [noPrimary] })).toBe(selection);
+  });
+
   test('entries without ids name nothing the catalogue has, so they go', () => {
     const selection: SelectionState = {
       ...initialSelectionState,
@@ -115,5 +148,6 @@ describe('pruning a stored selection against the fresh catalogue', () => {
       selectedServiceGroups: [],
       selectedClientCourseItems: [{ courseItem }],
     });
+    expect(pruned.rescheduleOriginalDate).toBe('2030-05-01');
   });
 });

@@ -5,7 +5,8 @@ import type {
   SelectedServiceGroup,
   SelectionState,
 } from '../core/store/selectionSlice';
-import { isStaffEligibleForServiceGroup, isStaffQualifiedForService } from './catalogueRules';
+import type { StaffChoiceEntry } from './staffChoiceEntries';
+import { hasStalePreference } from './stalePreferredStaff';
 
 // A stored selection may name services, packages or staff that the salon has since removed.
 // When the catalogue loads, the picks it no longer has are dropped, so nothing is booked that
@@ -28,15 +29,13 @@ function byId<T extends { id?: string }>(records: readonly T[]): ReadonlyMap<str
 const lookUp = <T>(map: ReadonlyMap<string, T>, id: string | undefined) =>
   id === undefined ? undefined : map.get(id);
 
-/** The entry as it was, or without its preferred staff member when that one no longer fits. */
-function withFittingStaff<T extends { preferredStaff?: Staff }>(
+/** The entry as it was, or without its preferred staff member when that one is stale. */
+function withFreshPreference<T extends { preferredStaff?: Staff }>(
   entry: T,
-  staffById: ReadonlyMap<string, Staff>,
-  fits: (staff: Staff) => boolean,
+  asStaffChoice: StaffChoiceEntry,
+  staffList: readonly Staff[],
 ): T {
-  if (entry.preferredStaff === undefined) return entry;
-  const fresh = lookUp(staffById, entry.preferredStaff.id);
-  if (fresh && fits(fresh)) return entry;
+  if (!hasStalePreference(asStaffChoice, staffList)) return entry;
   const { preferredStaff: _dropped, ...rest } = entry;
   return rest as T;
 }
@@ -55,9 +54,9 @@ function kept<T>(before: T[], after: T[]): T[] {
 
 /**
  * The selection without what the fresh catalogue no longer has: services and packages (or
- * package options) that are gone are dropped; a preferred staff member who is gone, no longer
- * offered, or may not perform the entry is cleared. A chosen time was found for the old picks,
- * so it goes too when anything changed. The same object comes back when nothing did.
+ * package options) that are gone are dropped; a stale preferred staff member is cleared. A
+ * chosen time was found for the old picks, so it goes too when anything changed. The same
+ * object comes back when nothing did.
  */
 export function pruneSelection(
   selection: SelectionState,
@@ -65,16 +64,14 @@ export function pruneSelection(
 ): SelectionState {
   const services = byId(catalogue.services);
   const groups = byId(catalogue.serviceGroups);
-  const staff = byId(catalogue.staff);
+  const { staff } = catalogue;
 
   const selectedServices = kept(
     selection.selectedServices,
     selection.selectedServices.flatMap((entry): SelectedService[] => {
-      const service = lookUp(services, entry.service.id);
-      if (!service) return [];
-      return [
-        withFittingStaff(entry, staff, (member) => isStaffQualifiedForService(member, service)),
-      ];
+      if (!lookUp(services, entry.service.id)) return [];
+      const { service, preferredStaff } = entry;
+      return [withFreshPreference(entry, { kind: 'service', service, preferredStaff }, staff)];
     }),
   );
   const selectedServiceGroups = kept(
@@ -82,19 +79,21 @@ export function pruneSelection(
     selection.selectedServiceGroups.flatMap((entry): SelectedServiceGroup[] => {
       const group = lookUp(groups, entry.group.id);
       if (!group || !hasAllOptions(entry, group)) return [];
+      // Judged by the fresh package, which may exclude staff it did not before.
+      const selectedGroup = { ...entry, group };
+      const { preferredStaff } = entry;
       return [
-        withFittingStaff(entry, staff, (member) => isStaffEligibleForServiceGroup(group, member)),
+        withFreshPreference(entry, { kind: 'serviceGroup', selectedGroup, preferredStaff }, staff),
       ];
     }),
   );
   // Course items come with the client's courses, not the catalogue; only their staff is checked.
   const selectedClientCourseItems = kept(
     selection.selectedClientCourseItems,
-    selection.selectedClientCourseItems.map((entry): SelectedCourse =>
-      withFittingStaff(entry, staff, (member) =>
-        isStaffQualifiedForService(member, entry.courseItem.service),
-      ),
-    ),
+    selection.selectedClientCourseItems.map((entry): SelectedCourse => {
+      const { courseItem, preferredStaff } = entry;
+      return withFreshPreference(entry, { kind: 'courseItem', courseItem, preferredStaff }, staff);
+    }),
   );
   const { linkedServices } = selection;
   const linkStands =

@@ -10,6 +10,7 @@ beforeAll(() => setGlobalLocale({ lang: 'en', country: 'IE' }));
 const anna = makeStaff({ id: 'anna' });
 const colour = makeService({ id: 'colour' });
 const option = makeOption({ service: colour });
+const duoItem = makeItem(false, [option]);
 const pamper = makeGroup({ items: [makeItem(true, [option])], excludedStaffIds: ['excluded'] });
 
 const forService = (preferredStaff?: Staff): StaffChoiceEntry => ({
@@ -47,6 +48,23 @@ describe('entriesWithStalePreference', () => {
       true,
     ],
     ['a preference without an id', forService(makeStaff({ id: undefined })), [anna], true],
+    [
+      'a course item whose service the staff member is disqualified from since',
+      { kind: 'courseItem', courseItem: { id: 'ci-1', service: colour }, preferredStaff: anna },
+      [{ ...anna, disqualifiedServiceIds: ['colour'] }],
+      true,
+    ],
+    // Nothing to qualify for, so anyone active the package does not exclude still fits.
+    [
+      'a package without a primary item',
+      {
+        kind: 'serviceGroup',
+        selectedGroup: { group: makeGroup({ items: [duoItem] }), options: duoItem.options },
+        preferredStaff: anna,
+      },
+      [anna],
+      false,
+    ],
   ])('%s', (_, entry, staffList, stale) => {
     expect(entriesWithStalePreference([entry], staffList)).toEqual(stale ? [entry] : []);
   });
