@@ -1,47 +1,39 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
+import { LoopingView } from '../../ui/controls/LoopingView';
+import type { LoopMotion } from '../../ui/controls/loopMotion';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 
-const useNativeDriver = false;
+const CYCLE_MS = 2400;
+const turn: LoopMotion = {
+  transform: 'rotate',
+  stops: [
+    [0, 0],
+    [1, 360],
+  ],
+};
+const pulse: LoopMotion = {
+  transform: 'scale',
+  stops: [
+    [0, 0.85],
+    [0.5, 1.05],
+    [1, 0.85],
+  ],
+};
 
 /** Scissors circling a softly pulsing disc: the branch list's first-load picture. */
 export function FirstLoadAnimation() {
   const theme = useCurrentAppTheme();
-  const [turn] = useState(() => new Animated.Value(0));
-  const [pulse] = useState(() => new Animated.Value(0));
-
-  useEffect(() => {
-    const loop = Animated.parallel([
-      Animated.loop(
-        Animated.timing(turn, {
-          toValue: 1,
-          duration: 2400,
-          easing: Easing.linear,
-          useNativeDriver,
-        }),
-      ),
-      Animated.loop(
-        Animated.sequence([
-          Animated.timing(pulse, { toValue: 1, duration: 1200, useNativeDriver }),
-          Animated.timing(pulse, { toValue: 0, duration: 1200, useNativeDriver }),
-        ]),
-      ),
-    ]);
-    loop.start();
-    return () => loop.stop();
-  }, [turn, pulse]);
-
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
-  const scale = pulse.interpolate({ inputRange: [0, 1], outputRange: [0.85, 1.05] });
-
   return (
     <View style={styles.stage} testID="firstLoadAnimation">
-      <Animated.View
-        style={[styles.disc, { backgroundColor: theme.colors.main, transform: [{ scale }] }]}
+      <LoopingView
+        motion={pulse}
+        durationMs={CYCLE_MS}
+        easing="easeInOut"
+        style={[styles.disc, { backgroundColor: theme.colors.main }]}
       />
-      <Animated.View style={[styles.orbit, { transform: [{ rotate }] }]}>
+      <LoopingView motion={turn} durationMs={CYCLE_MS} easing="linear" style={styles.orbit}>
         <View
           style={[
             styles.badge,
@@ -50,7 +42,7 @@ export function FirstLoadAnimation() {
         >
           <DecorativeIcon name="scissors" size={28} color={theme.colors.main} />
         </View>
-      </Animated.View>
+      </LoopingView>
       <DecorativeIcon name="map-pin" size={56} color={theme.colors.white} style={styles.pin} />
     </View>
   );
