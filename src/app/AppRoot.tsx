@@ -11,6 +11,7 @@ import { LoadingView } from '../ui/theme/LoadingView';
 import { migrateFromOldContextIfNeeded } from '../core/migration';
 import { persistor, store } from '../core/store/store';
 import { AppContent } from './AppContent';
+import { prefetchFirstScreen } from './firstScreenPrefetch';
 import { runLoadTimeWork } from './loadTime';
 import { StartAgainBoundary } from './StartAgainBoundary';
 
@@ -29,6 +30,7 @@ export function AppRoot({
   useEffect(() => {
     migrateFromOldContextIfNeeded().finally(() => setReady(true));
   }, []);
+  useEffect(() => prefetchFirstScreen(persistor, store.getState, launch), [launch]);
 
   // Nothing is drawn (the splash stays up) until the UI language's texts are in.
   if (!textsReady) return null;

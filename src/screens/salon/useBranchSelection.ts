@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { requestBranchContext, wearableBrand, withFreshBranch } from '../../api/branchContext';
-import * as catalogue from '../../api/catalogue';
-import { networkOperation } from '../../api/pipeline/networkOperation';
+import { loadBusiness } from '../../api/businessLoad';
 import type { Branch, Business } from '../../api/records';
 import { useLaunchProperties } from '../../core/launchContext';
 import { devLog } from '../../core/log';
@@ -50,8 +49,7 @@ export function useBranchSelection(onChosen: () => void) {
   useEffect(() => {
     if (!businessRequest) return;
     let current = true;
-    const resource = catalogue.buildResourceWithVariables(catalogue.business, { businessId });
-    networkOperation(resource, env)
+    loadBusiness(env, businessId)
       .then((answer) => {
         if (!current) return;
         if (!answer) throw new Error('The business answer was empty');
