@@ -20,6 +20,7 @@ import {
   setPreferredStaffForCourseItem,
   setPreferredStaffForService,
   setPreferredStaffForServiceGroup,
+  setPrunedSelection,
   setRescheduleOriginalDate,
   setSelectedAvailability,
   setSelectedClientCourseItems,
@@ -201,5 +202,24 @@ describe('moveServiceSelectionToClientCourse', () => {
     expect(store.getState().selection.selectedClientCourseItems).toEqual([
       { courseItem: courseItem('ci-1'), preferredStaff: ben },
     ]);
+  });
+});
+
+describe('setPrunedSelection', () => {
+  test('the section becomes the pruned selection, without the fields it left out', () => {
+    const store = busyStore();
+    const {
+      selectedAvailability: _slot,
+      linkedServices: _link,
+      ...pruned
+    } = {
+      ...store.getState().selection,
+      selectedServices: [{ service: cut }],
+    };
+
+    store.dispatch(setPrunedSelection(pruned));
+
+    expect(store.getState().selection).toEqual(pruned);
+    expect(store.getState().selection).not.toHaveProperty('selectedAvailability');
   });
 });

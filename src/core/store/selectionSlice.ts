@@ -147,6 +147,9 @@ const selectionSlice = createSlice({
     setRescheduleOriginalDate: (state, action: PayloadAction<string>) => {
       state.rescheduleOriginalDate = action.payload;
     },
+    // The stored selection with what the fresh catalogue no longer has taken out, whole, so
+    // the fields it left out are gone rather than kept.
+    setPrunedSelection: (_state, action: PayloadAction<SelectionState>) => action.payload,
   },
 });
 
@@ -166,6 +169,7 @@ export const {
   setSelectedAvailability,
   moveServiceSelectionToClientCourse,
   setRescheduleOriginalDate,
+  setPrunedSelection,
 } = selectionSlice.actions;
 export const selectionReducer = selectionSlice.reducer;
 
