@@ -1,8 +1,8 @@
 import { availableDayMarkerStyle, type DayMarkerStyle } from './availabilityCalendar';
 
-// The calendar component lays its weeks 46 points apart and folds its month view out to
-// exactly that many per week; a marker taller than a week cuts off the month's last week and
-// the marker's own edges in the week strip.
+// The calendar component lays its weeks 46 points apart, folds its month view out to exactly
+// that many per week and its week strip to one week; a marker taller than a week cuts off the
+// month's last week and the marker's own edges in the week strip.
 
 export const CALENDAR_WEEK_HEIGHT = 46;
 
@@ -11,6 +11,32 @@ export const FITTED_MARKER_SIZE = 44;
 
 /** The space above and below each week that keeps a week of markers to the calendar's height. */
 export const FITTED_WEEK_MARGIN = (CALENDAR_WEEK_HEIGHT - FITTED_MARKER_SIZE) / 2;
+
+/**
+ * The calendar's own spacing around a week, set to fit the marker: the month view takes it from
+ * the theme's week margin, while the week strip keeps a fixed 7 above and below in its own
+ * style sheet, which the folded height of one week has no room for.
+ */
+export function fittedWeekTheme() {
+  return {
+    weekVerticalMargin: FITTED_WEEK_MARGIN,
+    stylesheet: {
+      expandable: {
+        main: {
+          // Replaces the strip's whole week style, so its other members are kept as they were.
+          week: {
+            marginTop: FITTED_WEEK_MARGIN,
+            marginBottom: FITTED_WEEK_MARGIN,
+            paddingLeft: 15,
+            paddingRight: 15,
+            flexDirection: 'row' as const,
+            justifyContent: 'space-around' as const,
+          },
+        },
+      },
+    },
+  };
+}
 
 /** The available-day marker, sized to fit the calendar's weeks. */
 export function fittedDayMarkerStyle(mainColor: string): DayMarkerStyle {

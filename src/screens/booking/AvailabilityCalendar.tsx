@@ -13,7 +13,7 @@ import {
   availabilityCalendarSettings,
   type DayMarkerStyle,
 } from '../../domain/availabilityCalendar';
-import { FITTED_WEEK_MARGIN } from '../../domain/availabilityDayMarker';
+import { fittedWeekTheme } from '../../domain/availabilityDayMarker';
 import { configureCalendarLocale } from '../../i18n/calendarLocale';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import type { Theme } from '../../ui/theme/themes';
@@ -52,7 +52,7 @@ function calendarThemeOf({ colors, typography }: Theme) {
     textDayFontFamily: typography.body2.family,
     textMonthFontFamily: typography.subTitle1.family,
     textDayHeaderFontFamily: typography.body3.family,
-    weekVerticalMargin: FITTED_WEEK_MARGIN,
+    ...fittedWeekTheme(),
   };
 }
 

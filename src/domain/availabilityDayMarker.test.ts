@@ -1,0 +1,35 @@
+import { StyleSheet, type ViewStyle } from 'react-native';
+import monthStyles from 'react-native-calendars/src/calendar/style';
+import expandableStyles from 'react-native-calendars/src/expandableCalendar/style';
+
+import { CALENDAR_WEEK_HEIGHT, FITTED_MARKER_SIZE, fittedWeekTheme } from './availabilityDayMarker';
+
+/** The space the calendar's own style sheets leave above and below a week's days. */
+function marginsOf(style: ViewStyle): [number, number] {
+  const { marginTop, marginBottom, marginVertical } = StyleSheet.flatten(style);
+  const above = marginTop ?? marginVertical ?? 0;
+  const below = marginBottom ?? marginVertical ?? 0;
+  if (typeof above !== 'number' || typeof below !== 'number') throw new Error('margin in %');
+  return [above, below];
+}
+
+describe('a week of available-day markers', () => {
+  test.each([
+    ['the folded week strip', () => expandableStyles(fittedWeekTheme()).week],
+    ['a week of the month view', () => monthStyles(fittedWeekTheme()).week],
+  ])('fits %s whole', (_, weekStyle) => {
+    const [above, below] = marginsOf(weekStyle());
+    expect(above).toBeGreaterThanOrEqual(0);
+    expect(below).toBeGreaterThanOrEqual(0);
+    expect(above + FITTED_MARKER_SIZE + below).toBeLessThanOrEqual(CALENDAR_WEEK_HEIGHT);
+  });
+
+  it('keeps the week strip a row of days spread across its width', () => {
+    expect(StyleSheet.flatten(expandableStyles(fittedWeekTheme()).week)).toMatchObject({
+      flexDirection: 'row',
+      justifyContent: 'space-around',
+      paddingLeft: 15,
+      paddingRight: 15,
+    });
+  });
+});
