@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
 
 import * as catalogue from '../../api/catalogue';
 import { networkOperation } from '../../api/pipeline/networkOperation';
@@ -11,8 +12,11 @@ import type {
   ServiceGroup,
   Staff,
 } from '../../api/records';
+import type { RootState } from '../../core/store/createAppStore';
+import { setPrunedSelection } from '../../core/store/selectionSlice';
 import { selectIsUserLoggedIn } from '../../core/store/userSlice';
 import { useAppSelector } from '../../core/store/store';
+import { pruneSelection, type FreshCatalogue } from '../../domain/selectionPruning';
 
 export type ServicesAnswers = {
   services: Service[];
@@ -31,7 +35,8 @@ export type ServicesCatalogueState = {
 
 /**
  * The five answers the services screen is drawn from, loaded together once when first shown
- * (when `enabled`); `reload` loads them all again. Any failure clears every answer.
+ * (when `enabled`); `reload` loads them all again. Any failure clears every answer. Each
+ * catalogue that arrives drops from the stored selection what it no longer has.
  */
 export function useServicesCatalogue(enabled: boolean) {
   const { env, token, branch } = useCurrentRequestContext();
@@ -39,6 +44,17 @@ export function useServicesCatalogue(enabled: boolean) {
   // Loading from the start, so the page is never drawn blank before the first request.
   const [state, setState] = useState<ServicesCatalogueState>({ loading: enabled });
   const latest = useRef(0);
+  const store = useStore<RootState>();
+
+  // Read at arrival rather than subscribed to, so a change of selection loads nothing again.
+  const pruneStoredSelection = useCallback(
+    (fresh: FreshCatalogue) => {
+      const stored = store.getState().selection;
+      const pruned = pruneSelection(stored, fresh);
+      if (pruned !== stored) store.dispatch(setPrunedSelection(pruned));
+    },
+    [store],
+  );
 
   const reload = useCallback(async () => {
     const request = ++latest.current;
@@ -59,6 +75,12 @@ export function useServicesCatalogue(enabled: boolean) {
         setState({ loading: false, error: {} });
         return;
       }
+      // Before the answers are shown, so nothing is drawn from a pick that is gone.
+      pruneStoredSelection({
+        services: services.services,
+        staff: staff.staffs,
+        serviceGroups: serviceGroups.serviceGroups,
+      });
       setState({
         loading: false,
         answers: {
@@ -72,7 +94,7 @@ export function useServicesCatalogue(enabled: boolean) {
     } catch (error) {
       if (request === latest.current) setState({ loading: false, error: error as RequestError });
     }
-  }, [env, token, branch, loggedIn]);
+  }, [env, token, branch, loggedIn, pruneStoredSelection]);
 
   const loaded = useRef(false);
   useEffect(() => {
