@@ -1,7 +1,10 @@
+import { dayjs } from '../i18n/dates';
 import { yesterday } from './availabilityWindows';
 
 // What the availability calendar is given: its range, which days can be chosen, and how a day
 // with free times is marked.
+
+const MONDAY = 1;
 
 export type AvailabilityCalendarSettings = {
   /** Monday. */
@@ -19,7 +22,7 @@ export function availabilityCalendarSettings(
   yesterdayDate: string = yesterday(),
 ): AvailabilityCalendarSettings {
   return {
-    firstDay: 1,
+    firstDay: MONDAY,
     initialDate: startDate,
     minDate: yesterdayDate,
     pastScrollRange: 1,
@@ -29,6 +32,19 @@ export function availabilityCalendarSettings(
 
 export function isDayDisabled(date: string, yesterdayDate: string = yesterday()): boolean {
   return date < yesterdayDate;
+}
+
+/**
+ * Where an arrow turns the calendar from the date on show: the first of the next or previous
+ * month in the month view, the first day of the next or previous week in the week strip.
+ */
+export function arrowTurnDate(shown: string, forward: boolean, monthView: boolean): string {
+  // Plain calendar arithmetic, read as UTC so no daylight-saving change moves the day.
+  const day = dayjs.utc(shown);
+  const turned = monthView
+    ? day.startOf('month').add(forward ? 1 : -1, 'month')
+    : day.subtract((day.day() - MONDAY + 7) % 7, 'day').add(forward ? 7 : -7, 'day');
+  return turned.format('YYYY-MM-DD');
 }
 
 export type DayMarkerStyle = {

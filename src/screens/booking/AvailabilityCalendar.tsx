@@ -17,6 +17,7 @@ import { fittedWeekTheme } from '../../domain/availabilityDayMarker';
 import { configureCalendarLocale } from '../../i18n/calendarLocale';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import type { Theme } from '../../ui/theme/themes';
+import { AvailabilityArrowTurns } from './AvailabilityArrowTurns';
 import { agendaSections } from './availabilitySections';
 import { AvailabilityDayRow } from './AvailabilityDayRow';
 import { AvailabilityMonthHandle } from './AvailabilityMonthHandle';
@@ -77,11 +78,26 @@ export function AvailabilityCalendar({
     (date: DateData) => onMonthChange(date.dateString),
     [onMonthChange],
   );
+  // The fold on show, from the moment it starts to move; the calendar's own follows only once
+  // the fold has settled.
+  const monthViewShown = useRef(false);
   const toggled = useCallback(
-    (isOpen: boolean) => (isOpen ? onMonthViewOpened() : onDayChosen()),
+    (isOpen: boolean) => {
+      monthViewShown.current = isOpen;
+      if (isOpen) onMonthViewOpened();
+      else onDayChosen();
+    },
     [onMonthViewOpened, onDayChosen],
   );
-  const toggleMonthView = useCallback(() => calendar.current?.toggleCalendarPosition(), []);
+  const toggleMonthView = useCallback(() => {
+    const opening = calendar.current?.toggleCalendarPosition();
+    if (opening !== undefined) monthViewShown.current = opening;
+  }, []);
+  // A pressed day folds the month view away.
+  const dayPressed = useCallback(() => {
+    monthViewShown.current = false;
+    onDayChosen();
+  }, [onDayChosen]);
   const renderItem = useCallback<SectionListRenderItem<AvailabilityDayGroup>>(
     ({ item }) => <AvailabilityDayRow group={item} onChoose={onChoose} />,
     [onChoose],
@@ -95,20 +111,22 @@ export function AvailabilityCalendar({
         theme={calendarTheme}
         style={styles.fill}
       >
-        <ExpandableCalendar
-          ref={calendar}
-          firstDay={settings.firstDay}
-          minDate={settings.minDate}
-          pastScrollRange={settings.pastScrollRange}
-          futureScrollRange={settings.futureScrollRange}
-          markingType="custom"
-          markedDates={agenda.dayMarkers}
-          theme={calendarTheme}
-          hideKnob
-          onCalendarToggled={toggled}
-          onDayPress={onDayChosen}
-          testID="availabilityCalendar"
-        />
+        <AvailabilityArrowTurns monthViewShown={monthViewShown}>
+          <ExpandableCalendar
+            ref={calendar}
+            firstDay={settings.firstDay}
+            minDate={settings.minDate}
+            pastScrollRange={settings.pastScrollRange}
+            futureScrollRange={settings.futureScrollRange}
+            markingType="custom"
+            markedDates={agenda.dayMarkers}
+            theme={calendarTheme}
+            hideKnob
+            onCalendarToggled={toggled}
+            onDayPress={dayPressed}
+            testID="availabilityCalendar"
+          />
+        </AvailabilityArrowTurns>
         <AvailabilityMonthHandle onPress={toggleMonthView} />
         {/* Drawn afresh each time the days come back, so it opens on the day pressed. */}
         {sections.length > 0 && (

@@ -132,6 +132,30 @@ describe('availability windows', () => {
   });
 });
 
+describe('the calendar arrows', () => {
+  it('turn a month from the moment the month view starts to open', async () => {
+    serveWindows();
+    await showAvailability();
+    await screen.findByTestId('availability');
+
+    fireEvent.press(screen.getByTestId('availabilityMonthView'));
+    pressArrow('rightArrow');
+    // The first of January: a week's turn would have stayed in December.
+    expect(requestedStarts()).toEqual(['2026-12-22', '2027-01-01']);
+  });
+
+  it('turn a week in the week strip: the next Monday, then the one after in January', async () => {
+    serveWindows();
+    await showAvailability();
+    await screen.findByTestId('availability');
+
+    pressArrow('rightArrow');
+    expect(requestedStarts()).toEqual(['2026-12-22']);
+    pressArrow('rightArrow');
+    expect(requestedStarts()).toEqual(['2026-12-22', '2027-01-04']);
+  });
+});
+
 describe('the day list', () => {
   it('comes back when a day of the month view is pressed', async () => {
     serveWindows();
