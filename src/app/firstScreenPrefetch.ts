@@ -6,7 +6,7 @@ import type { RootState } from '../core/store/createAppStore';
 import { selectBranch } from '../core/store/modelSlice';
 import { shouldDisplayBranch } from '../domain/branchRules';
 import type { LaunchProperties } from '../platform/launchProperties';
-import { launchStateFor } from './launchState';
+import { launchStateFor } from '../core/launchState';
 
 type BusinessRequest = { env: Env; businessId: string };
 

@@ -22,7 +22,7 @@ import { useAppDispatch, useAppSelector } from '../core/store/store';
 import { selectToken } from '../core/store/userSlice';
 import { checkForCodePushUpdate, notifyCodePushAppReady } from '../core/updates/codePush';
 import { CodePushUpdateStatus } from '../core/updates/status';
-import { launchStateFor } from './launchState';
+import { launchStateFor } from '../core/launchState';
 
 type NavigationRef = RefObject<NavigationContainerRef<RootStackParamList> | null>;
 

@@ -1,4 +1,4 @@
-import { Env } from '../core/env';
+import { Env } from './env';
 import { launchStateFor } from './launchState';
 
 const launch = { businessId: 'lumen-studios', displayName: 'Lumen Studios' };

@@ -1,6 +1,6 @@
 import type { LaunchProperties } from '../platform/launchProperties';
-import { envAsEnum } from '../core/env';
-import type { AppState } from '../core/store/appSlice';
+import { envAsEnum } from './env';
+import type { AppState } from './store/appSlice';
 
 /**
  * What the launch properties set, or nothing once a business id is stored: after the first

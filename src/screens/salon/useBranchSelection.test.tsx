@@ -5,6 +5,8 @@ import { Provider } from 'react-redux';
 import { networkOperation } from '../../api/pipeline/networkOperation';
 import type { Resource } from '../../api/pipeline/resource';
 import type { Branch, Business } from '../../api/records';
+import { Env } from '../../core/env';
+import { LaunchPropertiesProvider } from '../../core/launchContext';
 import { setInitAppState } from '../../core/store/appSlice';
 import { createAppStore } from '../../core/store/createAppStore';
 import { setModel } from '../../core/store/modelSlice';
@@ -189,5 +191,29 @@ describe('branch selection loads', () => {
     await act(async () => slowDublin.resolve());
     expect(store.getState().app.branchId).toBeUndefined();
     expect(onChosen).not.toHaveBeenCalled();
+  });
+});
+
+describe('on a first start', () => {
+  it('loads the business the launch properties name before they are stored, and only once', async () => {
+    serve({ business: business([makeBranch('dublin'), makeBranch('london')]) });
+    const { store } = createAppStore({ keyValue: memoryStorage(), user: memoryStorage() });
+    const launch = { businessId: 'lumen-studios', env: 'QA', displayName: 'Lumen' };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <Provider store={store}>
+        <LaunchPropertiesProvider value={launch}>{children}</LaunchPropertiesProvider>
+      </Provider>
+    );
+    const hook = renderHook(() => useBranchSelection(jest.fn()), { wrapper });
+    await waitFor(() => expect(hook.result.current.business?.branches).toHaveLength(2));
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0][1]).toBe(Env.QA);
+
+    // The start-up step stores the same business: nothing is loaded again.
+    act(() => {
+      store.dispatch(setInitAppState({ businessId: 'lumen-studios', env: Env.QA }));
+    });
+    await act(async () => undefined);
+    expect(send).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,7 @@ import { requestBranchContext, wearableBrand, withFreshBranch } from '../../api/
 import { loadBusiness } from '../../api/businessLoad';
 import type { Branch, Business } from '../../api/records';
 import { useLaunchProperties } from '../../core/launchContext';
+import { launchStateFor } from '../../core/launchState';
 import { devLog } from '../../core/log';
 import { selectBusinessId, selectEnv, setBranchId } from '../../core/store/appSlice';
 import { selectBusiness, setModel } from '../../core/store/modelSlice';
@@ -25,15 +26,20 @@ type Outcome<Request> = { request: Request; failed: boolean };
  */
 export function useBranchSelection(onChosen: () => void) {
   const dispatch = useAppDispatch();
-  const businessId = useAppSelector(selectBusinessId);
-  const env = useAppSelector(selectEnv);
+  const storedBusinessId = useAppSelector(selectBusinessId);
+  const storedEnv = useAppSelector(selectEnv);
   const token = useAppSelector(selectToken);
   const storedBusiness = useAppSelector(selectBusiness);
 
   // Until the launch properties are applied the store may hold no business id yet; only when
   // neither names one is there nothing to load.
   const launch = useLaunchProperties();
-  const noBusiness = !businessId && !launch.businessId;
+  const noBusiness = !storedBusinessId && !launch.businessId;
+  // On a first start the business is loaded as the launch properties name it, without waiting
+  // for the start-up step that stores them (the same request, started earlier).
+  const launched = launchStateFor(storedBusinessId, launch);
+  const businessId = launched?.businessId ?? storedBusinessId;
+  const env = launched?.env ?? storedEnv;
   useEffect(() => {
     if (noBusiness)
       devLog.warn('[Branches] No business to load: the app was started without a business id');
