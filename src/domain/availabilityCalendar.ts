@@ -1,5 +1,5 @@
 import { dayjs } from '../i18n/dates';
-import { yesterday } from './availabilityWindows';
+import { isCalendarDate, yesterday } from './availabilityWindows';
 
 // What the availability calendar is given: its range, which days can be chosen, and how a day
 // with free times is marked.
@@ -16,17 +16,33 @@ export type AvailabilityCalendarSettings = {
   futureScrollRange: number;
 };
 
-/** Days before yesterday cannot be chosen; the month view reaches one month back, twelve ahead. */
+const MONTHS_BACK = 1;
+const MONTHS_AHEAD = 12;
+
+/** Whole months from the month of `from` to the month of `to`. */
+function monthsBetween(from: string, to: string): number {
+  return dayjs.utc(to).startOf('month').diff(dayjs.utc(from).startOf('month'), 'month');
+}
+
+/**
+ * Days before yesterday cannot be chosen; the month view reaches one month back and twelve
+ * ahead of the start date's month. The calendar opens on the day the client last turned to,
+ * when it is drawn again (as after a retry), and counts its range from the month it opens on.
+ */
 export function availabilityCalendarSettings(
   startDate: string,
+  shownDate: string = startDate,
   yesterdayDate: string = yesterday(),
 ): AvailabilityCalendarSettings {
+  const months = isCalendarDate(shownDate) ? monthsBetween(startDate, shownDate) : NaN;
+  const inRange = months >= -MONTHS_BACK && months <= MONTHS_AHEAD;
+  const offset = inRange ? months : 0;
   return {
     firstDay: MONDAY,
-    initialDate: startDate,
+    initialDate: inRange ? shownDate : startDate,
     minDate: yesterdayDate,
-    pastScrollRange: 1,
-    futureScrollRange: 12,
+    pastScrollRange: MONTHS_BACK + offset,
+    futureScrollRange: MONTHS_AHEAD - offset,
   };
 }
 

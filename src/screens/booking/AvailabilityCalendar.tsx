@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ComponentRef } from 'react';
+import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
 import {
   AgendaList,
@@ -31,6 +31,9 @@ prepareCalendarForPlatform();
 
 export type AvailabilityCalendarProps = {
   startDate: string;
+  /** The day the client last turned to, on which the calendar opens when drawn again. */
+  shownDate: string;
+  onDateShown: (date: string) => void;
   agenda: AgendaState<DayMarkerStyle>;
   onMonthChange: (date: string) => void;
   onMonthViewOpened: () => void;
@@ -60,6 +63,8 @@ function calendarThemeOf({ colors, typography }: Theme) {
 /** The week strip that folds out into a month view, over the list of days and their times. */
 export function AvailabilityCalendar({
   startDate,
+  shownDate,
+  onDateShown,
   agenda,
   onMonthChange,
   onMonthViewOpened,
@@ -68,12 +73,14 @@ export function AvailabilityCalendar({
 }: AvailabilityCalendarProps) {
   const theme = useCurrentAppTheme();
   const calendar = useRef<ComponentRef<typeof ExpandableCalendar>>(null);
-  const settings = useMemo(() => availabilityCalendarSettings(startDate), [startDate]);
+  // Read once: the calendar lays out its months around the day it first opens on.
+  const [settings] = useState(() => availabilityCalendarSettings(startDate, shownDate));
   const calendarTheme = useMemo(() => calendarThemeOf(theme), [theme]);
   const sections = useMemo(() => agendaSections(agenda.visibleItems), [agenda.visibleItems]);
   const layouts = useMemo(() => dayListLayout(sections), [sections]);
   const getItemLayout = useCallback((_data: unknown, index: number) => layouts[index], [layouts]);
 
+  const dateChanged = useCallback((date: string) => onDateShown(date), [onDateShown]);
   const monthChanged = useCallback(
     (date: DateData) => onMonthChange(date.dateString),
     [onMonthChange],
@@ -107,6 +114,7 @@ export function AvailabilityCalendar({
     <View style={styles.fill} testID="availability">
       <CalendarProvider
         date={settings.initialDate}
+        onDateChanged={dateChanged}
         onMonthChange={monthChanged}
         theme={calendarTheme}
         style={styles.fill}

@@ -120,6 +120,24 @@ describe('availability windows', () => {
     expect(requestedStarts()).toEqual(['2026-12-22', '2027-01-01', '2027-01-01']);
   });
 
+  it('after the retry of a later window, opens on the month turned to, not the first', async () => {
+    serveWindows(['2027-01-01']);
+    await showAvailability();
+    await screen.findByTestId('availability');
+    await openMonthView();
+    pressArrow('rightArrow');
+    await screen.findByTestId('errorMessage');
+
+    serveWindows();
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByTestId('availability');
+    expect(
+      screen.getByTestId('availabilityCalendar.calendarList.staticHeader.title', {
+        includeHiddenElements: true,
+      }),
+    ).toHaveTextContent('January 2027');
+  });
+
   it('shows the error when the first window fails, and loads it again on retry', async () => {
     serveWindows(['2026-12-22']);
     await showAvailability();

@@ -27,6 +27,8 @@ export function ViewAvailability() {
   const selectedGroups = useAppSelector(selectSelectedServiceGroups);
   // Fixed for the life of the screen: the calendar opens on it and the first window starts there.
   const [startDate] = useState(() => defaultCalendarStartDate(selectedGroups));
+  // Kept while the error screen stands in for the calendar, which its retry draws again there.
+  const [shownDate, setShownDate] = useState(startDate);
   const mainColor = theme.colors.main;
   const markerStyle = useMemo(() => fittedDayMarkerStyle(mainColor), [mainColor]);
   const { agenda, failedDates, retryFailed, loadMonth, hideDayList, showDayListSoon } =
@@ -44,6 +46,8 @@ export function ViewAvailability() {
   return (
     <AvailabilityCalendar
       startDate={startDate}
+      shownDate={shownDate}
+      onDateShown={setShownDate}
       agenda={agenda}
       onMonthChange={loadMonth}
       onMonthViewOpened={hideDayList}
