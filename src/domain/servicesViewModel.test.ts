@@ -581,6 +581,22 @@ describe('rebuilding for new picks on the same answers', () => {
     expect(groupRow(second, 'pamper').items[0].serviceOptions[0].selected).toBe(true);
   });
 
+  test('a rebuild keeps the rows whose picks did not change, and only those', () => {
+    const groups = [pamper];
+    const first = build({ groups, picks: ['cut'] });
+    const second = build({ groups, picks: ['cut', 'colour_link_blow-dry'] });
+
+    expect(serviceRow(second, 'cut')).toBe(serviceRow(first, 'cut'));
+    expect(groupRow(second, 'pamper')).toBe(groupRow(first, 'pamper'));
+    // Picked, linked, hidden, or no longer asking for a finish: each is a new row.
+    for (const id of ['colour', 'blow-dry', 'highlights']) {
+      expect(serviceRow(second, id)).not.toBe(serviceRow(first, id));
+    }
+    expect(serviceRow(second, 'colour').linkedFinish).toBe(serviceRow(second, 'blow-dry'));
+    expect(serviceRow(first, 'colour').selected).toBe(false);
+    expect(serviceRow(first, 'colour').linkedFinish).toBeUndefined();
+  });
+
   test('a new price format is taken up', async () => {
     const answers = [cut];
     const fromPrice = () =>
