@@ -26,3 +26,19 @@ describe('the closing export list', () => {
     expect(run(code)).toBe(code);
   });
 });
+
+describe('a function that names itself', () => {
+  test('names its own expression instead, when nothing runs at the top level', () => {
+    expect(
+      run('function f() {\n  return { reference: f };\n}\nconst g = () => f;\nexport { f, g };'),
+    ).toBe(
+      'export const f = function _f$own() {\n  return {\n    reference: _f$own\n  };\n};\nexport const g = () => f;',
+    );
+  });
+
+  test('stays a declaration when the module runs something at its top level', () => {
+    expect(run('const x = f();\nfunction f() {\n  return f;\n}\nexport { f };')).toBe(
+      'const x = f();\nexport function f() {\n  return f;\n}',
+    );
+  });
+});
