@@ -256,6 +256,8 @@ describe('booking a selection in the browser', () => {
       JANUARY_WINDOW,
       JANUARY_WINDOW,
     ]);
+    // The calendar comes back on the month the client had turned to.
+    await app.page.getByText('January 2027').first().waitFor();
     await app.screenshot('booking-availability-retried');
     noFailures();
   });

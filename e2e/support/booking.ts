@@ -111,22 +111,9 @@ export async function waitForStoredSelection(
   }
 }
 
-/**
- * Folds out the month view and waits until it has settled: until then the calendar still
- * counts as the week strip, and its arrows turn a week instead of a month.
- */
+/** Folds out the month view: its arrows turn a month from the moment it starts to open. */
 export async function openMonthView(app: AppPage) {
   await app.page.getByTestId('availabilityMonthView').click();
-  await app.page.waitForFunction(() => {
-    const weekStrip = document.querySelector(
-      '[data-testid="availabilityCalendar.weekCalendar"]',
-    )?.parentElement;
-    return (
-      weekStrip !== null &&
-      weekStrip !== undefined &&
-      getComputedStyle(weekStrip).pointerEvents === 'none'
-    );
-  });
 }
 
 /**
