@@ -1,11 +1,13 @@
 import { en, type MessageTable } from './en';
+import { enUS } from './enUS';
 
 export type { MessageKey, MessageTable } from './en';
 
-// English is in the start-up bundle as every lookup's last fallback. Each other table is loaded
-// only when the UI language reads it: in the browser it is a chunk of its own.
+// English is in the start-up bundle as every lookup's last fallback, with the few American
+// wordings (so an American start waits for no table). Each other table is loaded only when the
+// UI language reads it: in the browser it is a chunk of its own.
 const tableLoaders: Record<string, () => Promise<MessageTable>> = {
-  'en-US': () => import('./enUS').then((module) => module.enUS),
+  'en-US': () => Promise.resolve(enUS),
   de: () => import('./de').then((module) => module.de),
   fi: () => import('./fi').then((module) => module.fi),
   nl: () => import('./nl').then((module) => module.nl),
