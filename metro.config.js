@@ -1,6 +1,15 @@
 // Expo's Metro config with a cache folder per build (see scripts/metroBuildCache.js).
+const { createHash } = require('node:crypto');
+const { readFileSync } = require('node:fs');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { withBuildCache } = require('./scripts/metroBuildCache');
 
-module.exports = withBuildCache(getDefaultConfig(__dirname), __dirname);
+const config = withBuildCache(getDefaultConfig(__dirname), __dirname);
+
+// Metro keys its transform cache by the Babel config, not by the code of the plugins it names:
+// a change to our own plugin must give transforms anew.
+const ownBabelPlugin = readFileSync(`${__dirname}/scripts/babel/exportInPlace.js`);
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(ownBabelPlugin).digest('hex')}`;
+
+module.exports = config;
