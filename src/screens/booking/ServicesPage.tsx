@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
 
 import type { ServiceReward, Staff } from '../../api/records';
@@ -19,13 +19,12 @@ import { EmptyStateView } from '../../ui/controls/EmptyStateView';
 import { Routes } from '../../ui/navigation/routes';
 import { spacing } from '../../ui/theme/spacing';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
-import { BookingFooter } from './BookingFooter';
 import { bookingSessionStep } from './bookingSession';
 import { CoursesEntry } from './CoursesEntry';
-import { ServiceCell } from './ServiceCell';
-import { ServicesCategoryHeader } from './ServicesCategoryHeader';
+import { BookingFooterSlot, CategoryHeaderSlot, ServiceRowSlot } from './ServicesListSlots';
 import { useServicesNavigation } from './servicesNavigation';
-import { changedSelectionIds, currentRow, rowTapOutcome } from './serviceTaps';
+import { createServicesPicks, rowPlaces, type RowPlace } from './servicesPicks';
+import { currentRow, rowTapOutcome } from './serviceTaps';
 import type { ServicesAnswers } from './useServicesCatalogue';
 
 type ServicesPageProps = {
@@ -40,7 +39,7 @@ type CategorySection = {
   category: CategoryViewModel;
   index: number;
   /** The rows drawn: none while the category is closed. */
-  data: CategoryRowViewModel[];
+  data: RowPlace[];
 };
 
 function emptyBody(staff: Staff | undefined): string {
@@ -60,7 +59,6 @@ export function ServicesPage({
   const dispatch = useAppDispatch();
   const theme = useCurrentAppTheme();
   const loggedIn = useAppSelector(selectIsUserLoggedIn);
-  const [selectionIds, setSelectionIds] = useState<string[]>([]);
   const [openIndex, setOpenIndex] = useState(openFirstCategorySection ? 0 : undefined);
 
   // Which offers still run is settled once per loaded catalogue (the page is drawn afresh for
@@ -79,23 +77,24 @@ export function ServicesPage({
       ),
     [answers, staff, today],
   );
-  // Built afresh on every redraw; the rows the catalogue alone decides are reused.
-  const viewModel = viewModelFor(selectionIds);
-
-  // The cells keep the handlers of their first drawing, so the handlers read the latest state.
-  const latest = useRef({ viewModel, selectionIds, viewModelFor });
-  useLayoutEffect(() => {
-    latest.current = { viewModel, selectionIds, viewModelFor };
-  });
+  // The picks live outside React's state, so that a tap redraws only the parts that read what
+  // changed. New inputs (another staff member) keep the picks made so far.
+  const [picks, setPicks] = useState(() => createServicesPicks(viewModelFor));
+  const [picksFor, setPicksFor] = useState(() => viewModelFor);
+  if (picksFor !== viewModelFor) {
+    setPicksFor(() => viewModelFor);
+    setPicks(createServicesPicks(viewModelFor, picks.state().selectionIds));
+  }
 
   // Also handed to the finish and package screens, which report their choice through it.
-  const changeSelection = useCallback((adding: boolean, ids: string[]) => {
-    setSelectionIds((previous) => changedSelectionIds(previous, adding, ids));
-  }, []);
+  const changeSelection = useCallback(
+    (adding: boolean, ids: string[]) => picks.change(adding, ids),
+    [picks],
+  );
 
   const onRowPress = useCallback(
     (selects: boolean, drawn: CategoryRowViewModel) => {
-      const current = latest.current.viewModel;
+      const current = picks.state().viewModel;
       const outcome = rowTapOutcome(selects, currentRow(current, drawn));
       if (outcome.kind === 'chooseOptions') {
         navigation.navigate(Routes.ServiceGroupOptionsSelection, {
@@ -113,7 +112,7 @@ export function ServicesPage({
         changeSelection(outcome.adding, outcome.selectionIds);
       }
     },
-    [navigation, changeSelection],
+    [picks, navigation, changeSelection],
   );
 
   const openDescription = useCallback(
@@ -141,7 +140,7 @@ export function ServicesPage({
   );
 
   const book = useCallback(() => {
-    const { viewModel: current, selectionIds: ids } = latest.current;
+    const { viewModel: current, selectionIds: ids } = picks.state();
     if (!current.requiresFinishSelection) {
       startBooking(current, ids);
       return;
@@ -151,49 +150,42 @@ export function ServicesPage({
       services: finishServicesOnly(current),
       onFinishSelection: (adding, finishIds) => {
         if (!adding) return;
-        const withFinish = changedSelectionIds(latest.current.selectionIds, true, finishIds);
-        setSelectionIds(withFinish);
-        startBooking(latest.current.viewModelFor(withFinish), withFinish);
+        picks.change(true, finishIds);
+        const withFinish = picks.state();
+        startBooking(withFinish.viewModel, withFinish.selectionIds);
       },
     });
-  }, [navigation, startBooking]);
+  }, [picks, navigation, startBooking]);
 
   const toggleCategory = useCallback((index: number) => {
     setOpenIndex((open) => (open === index ? undefined : index));
   }, []);
 
-  const renderItem = useCallback<SectionListRenderItem<CategoryRowViewModel, CategorySection>>(
-    ({ item }) =>
-      item.hideFromOnlineBooking ? (
-        // A finish already linked to a service is not offered a second time.
-        <View />
-      ) : (
-        <View style={styles.row}>
-          <ServiceCell
-            row={item}
-            selected={item.selected}
-            onRowPress={onRowPress}
-            onDescriptionPress={openDescription}
-            testID={`service_${item.id}`}
-          />
-        </View>
-      ),
-    [onRowPress, openDescription],
+  const renderItem = useCallback<SectionListRenderItem<RowPlace, CategorySection>>(
+    ({ item }) => (
+      <ServiceRowSlot
+        picks={picks}
+        place={item}
+        onRowPress={onRowPress}
+        onDescriptionPress={openDescription}
+      />
+    ),
+    [picks, onRowPress, openDescription],
   );
 
   const renderSectionHeader = useCallback(
     ({ section }: { section: CategorySection }) => (
-      <ServicesCategoryHeader
+      <CategoryHeaderSlot
+        picks={picks}
         id={section.category.id}
         index={section.index}
         name={section.category.name}
         numberOfRows={section.category.services.length}
-        numberOfSelectedServices={section.category.numberOfSelectedServices}
         open={section.data.length > 0}
         onToggle={toggleCategory}
       />
     ),
-    [toggleCategory],
+    [picks, toggleCategory],
   );
 
   const ruleColor = theme.colors.grey7;
@@ -205,18 +197,40 @@ export function ServicesPage({
     [ruleColor],
   );
 
-  if (!hasBookableServices(viewModel)) {
-    return <EmptyStateView title={Localize('services.emptySearchTitle')} body={emptyBody(staff)} />;
-  }
+  // The categories and their rows do not change with the picks: the list is drawn again only
+  // when a category opens or closes.
+  const catalogue = useMemo(() => {
+    const { viewModel } = picks.state();
+    return { viewModel, places: rowPlaces(viewModel) };
+  }, [picks]);
+  const sections = useMemo(
+    () =>
+      catalogue.viewModel.categories.map((category, index): CategorySection => ({
+        category,
+        index,
+        data: index === openIndex ? catalogue.places[index] : [],
+      })),
+    [catalogue, openIndex],
+  );
 
   const courses = answers.clientCourses;
   const showsCourses =
     loggedIn && !staff && courses !== undefined && buildActiveCourses(courses).length > 0;
-  const sections: CategorySection[] = viewModel.categories.map((category, index) => ({
-    category,
-    index,
-    data: index === openIndex ? category.services : [],
-  }));
+  const coursesEntry = useMemo(
+    () =>
+      showsCourses ? (
+        <View style={styles.row}>
+          <CoursesEntry
+            onPress={() => navigation.navigate(Routes.ClientCourses, { serviceReward })}
+          />
+        </View>
+      ) : null,
+    [showsCourses, navigation, serviceReward],
+  );
+
+  if (!hasBookableServices(catalogue.viewModel)) {
+    return <EmptyStateView title={Localize('services.emptySearchTitle')} body={emptyBody(staff)} />;
+  }
 
   return (
     <View style={styles.screen}>
@@ -231,29 +245,15 @@ export function ServicesPage({
         stickySectionHeadersEnabled={false}
         // Closed categories are short headers: a phone's screen holds a score of them.
         initialNumToRender={20}
-        ListHeaderComponent={
-          showsCourses ? (
-            <View style={styles.row}>
-              <CoursesEntry
-                onPress={() => navigation.navigate(Routes.ClientCourses, { serviceReward })}
-              />
-            </View>
-          ) : null
-        }
+        ListHeaderComponent={coursesEntry}
       />
-      {selectionIds.length > 0 && (
-        <BookingFooter
-          numberOfSelectedServices={viewModel.numberOfSelectedServices}
-          totalPrice={viewModel.totalPrice}
-          onBook={book}
-        />
-      )}
+      <BookingFooterSlot picks={picks} onBook={book} />
     </View>
   );
 }
 
 // Server ids may repeat; the position keeps keys unique.
-const rowKey = (row: CategoryRowViewModel, index: number) => `${row.id}#${index}`;
+const rowKey = (place: RowPlace, index: number) => `${place.id}#${index}`;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
