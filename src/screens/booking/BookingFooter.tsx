@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { LocalizedPrice } from '../../i18n/prices';
@@ -10,38 +11,76 @@ import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 type BookingFooterProps = {
   numberOfSelectedServices: number;
   totalPrice: number;
+  /** Keep it stable: the button redraws only when it changes. */
   onBook: () => void;
+  /**
+   * Drawn but not shown: a screen that shows the footer with the first pick keeps it ready, so
+   * that the pick only shows it rather than drawing it too.
+   */
+  hidden?: boolean;
 };
 
-/** "2 services selected", the total from the lowest prices, and the button that goes on. */
-export function BookingFooter({
+/** "2 services selected" and the total from the lowest prices; redrawn alone as they change. */
+const BookingTally = memo(function BookingTally({
+  numberOfSelectedServices,
+  totalPrice,
+  hidden,
+}: Omit<BookingFooterProps, 'onBook'>) {
+  const tally = Localize(numberOfSelectedServices === 1 ? 'tally.service' : 'tally.services');
+  const price = LocalizedPrice(totalPrice);
+  return (
+    <View style={styles.tally} accessible accessibilityRole="summary">
+      <Body2 testID={hidden ? undefined : 'bookingTally'}>
+        {`${numberOfSelectedServices} ${tally}`}
+      </Body2>
+      <SubTitle1 testID={hidden ? undefined : 'bookingTotal'}>
+        {totalPrice > 0 ? `${Localize('services.from')} ${price}` : price}
+      </SubTitle1>
+    </View>
+  );
+});
+
+type BookButtonProps = { onBook: () => void; hidden: boolean };
+
+const BookButton = memo(function BookButton({ onBook, hidden }: BookButtonProps) {
+  return (
+    <MainButton
+      type={MainButtonType.tally}
+      onPress={onBook}
+      testID={hidden ? undefined : 'bookNowButton'}
+    >
+      {Localize('services.book')}
+    </MainButton>
+  );
+});
+
+/** The tally of the picks and the button that goes on to book them. */
+export const BookingFooter = memo(function BookingFooter({
   numberOfSelectedServices,
   totalPrice,
   onBook,
+  hidden = false,
 }: BookingFooterProps) {
   const theme = useCurrentAppTheme();
-  const tally = Localize(numberOfSelectedServices === 1 ? 'tally.service' : 'tally.services');
-  const price = LocalizedPrice(totalPrice);
   return (
     <View
       style={[
         styles.footer,
         { backgroundColor: theme.colors.white, shadowColor: theme.colors.controls.shadow },
+        hidden && styles.hidden,
       ]}
-      testID="bookingFooter"
+      aria-hidden={hidden}
+      testID={hidden ? undefined : 'bookingFooter'}
     >
-      <View style={styles.tally} accessible accessibilityRole="summary">
-        <Body2 testID="bookingTally">{`${numberOfSelectedServices} ${tally}`}</Body2>
-        <SubTitle1 testID="bookingTotal">
-          {totalPrice > 0 ? `${Localize('services.from')} ${price}` : price}
-        </SubTitle1>
-      </View>
-      <MainButton type={MainButtonType.tally} onPress={onBook} testID="bookNowButton">
-        {Localize('services.book')}
-      </MainButton>
+      <BookingTally
+        numberOfSelectedServices={numberOfSelectedServices}
+        totalPrice={totalPrice}
+        hidden={hidden}
+      />
+      <BookButton onBook={onBook} hidden={hidden} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   footer: {
@@ -51,6 +90,7 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
+  hidden: { display: 'none' },
   tally: {
     flexDirection: 'row',
     justifyContent: 'space-between',

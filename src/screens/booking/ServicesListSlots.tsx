@@ -74,7 +74,9 @@ const sameTally = (a: Tally | undefined, b: Tally | undefined) =>
     a.numberOfSelectedServices === b.numberOfSelectedServices &&
     a.totalPrice === b.totalPrice);
 
-/** The booking footer, while anything is picked. */
+const NOTHING_PICKED: Tally = { numberOfSelectedServices: 0, totalPrice: 0 };
+
+/** The booking footer, shown while anything is picked. */
 export function BookingFooterSlot({ picks, onBook }: { picks: ServicesPicks; onBook: () => void }) {
   const tally = usePicked(
     picks,
@@ -87,7 +89,7 @@ export function BookingFooterSlot({ picks, onBook }: { picks: ServicesPicks; onB
         : undefined,
     sameTally,
   );
-  return tally ? <BookingFooter {...tally} onBook={onBook} /> : null;
+  return <BookingFooter {...(tally ?? NOTHING_PICKED)} hidden={!tally} onBook={onBook} />;
 }
 
 const styles = StyleSheet.create({

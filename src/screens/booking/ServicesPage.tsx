@@ -243,8 +243,10 @@ export function ServicesPage({
         renderSectionHeader={renderSectionHeader}
         renderSectionFooter={renderSectionFooter}
         stickySectionHeadersEnabled={false}
-        // Closed categories are short headers: a phone's screen holds a score of them.
+        // Closed categories are short headers: a phone's screen holds a score of them. A tap
+        // passes by every cell drawn, so only a screen's height either side is kept drawn.
         initialNumToRender={20}
+        windowSize={3}
         ListHeaderComponent={coursesEntry}
       />
       <BookingFooterSlot picks={picks} onBook={book} />
