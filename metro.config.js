@@ -12,4 +12,12 @@ const config = withBuildCache(getDefaultConfig(__dirname), __dirname);
 const ownBabelPlugin = readFileSync(`${__dirname}/scripts/babel/exportInPlace.js`);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(ownBabelPlugin).digest('hex')}`;
 
+// A module runs when its exports are first used, not when a module importing it runs: start-up
+// evaluates only what the first screen uses.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 module.exports = config;
