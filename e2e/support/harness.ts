@@ -62,7 +62,9 @@ export function launchChromium(): Promise<Browser> {
 export async function startEnvironment(): Promise<Environment> {
   const port = Number(process.env.E2E_SANDBOX_PORT ?? 4310);
   const sandbox = await startSandbox({ port });
-  const web = await serveStatic(join(__dirname, '..', '..', 'dist'));
+  // A build folder of one's own (relative to the project) may stand in for the shared one.
+  const webDir = process.env.E2E_WEB_DIR ?? 'dist';
+  const web = await serveStatic(join(__dirname, '..', '..', webDir));
   const browser: Browser = await launchChromium();
   mkdirSync(ARTIFACTS, { recursive: true });
 
