@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { ServiceViewModel } from '../../domain/serviceRows';
 import { Localize } from '../../i18n/localize';
@@ -83,18 +83,20 @@ function ServiceCellView<Row extends ServiceViewModel>({
   if (!onRowPress) return cell;
   // A row that asks for more first opens another screen; the others are ticked on and off.
   const asksForMore = row.requiresUserSelection;
+  // Not a Pressable: it keeps hover, focus and press in state, and each change of them redraws
+  // the way down to the cell, several times a tap on a long list.
   return (
-    <Pressable
+    <TouchableOpacity
       onPress={press}
+      activeOpacity={PRESSED_OPACITY}
       testID={testID}
       accessibilityRole={asksForMore ? 'button' : 'checkbox'}
       // The aria props, unlike accessibilityState, reach the browser's accessibility tree too.
       aria-checked={asksForMore ? undefined : selected}
       accessibilityLabel={serviceCellLabel(row)}
-      style={({ pressed }) => pressed && styles.pressed}
     >
       {cell}
-    </Pressable>
+    </TouchableOpacity>
   );
 }
 
@@ -120,8 +122,10 @@ export const ServiceCell = memo(ServiceCellView, sameCell) as <Row extends Servi
   props: ServiceCellProps<Row>,
 ) => ReactElement;
 
+/** As a touchable list cell is dimmed while pressed. */
+const PRESSED_OPACITY = 0.6;
+
 const styles = StyleSheet.create({
-  pressed: { opacity: 0.6 },
   seeInfo: {
     flexDirection: 'row',
     alignItems: 'center',
