@@ -597,6 +597,39 @@ describe('rebuilding for new picks on the same answers', () => {
     expect(serviceRow(first, 'colour').linkedFinish).toBeUndefined();
   });
 
+  // Each step is built on the last one's rows; it must equal a build from fresh answers.
+  test.each([
+    [
+      'a finish linked, then the service removed',
+      [['cut'], ['cut', 'colour_link_blow-dry'], ['cut']],
+    ],
+    [
+      'a finish chosen on its own clears every ask for one, and back',
+      [['colour'], ['colour', 'curls'], ['colour'], []],
+    ],
+    [
+      'package options picked one by one, then dropped',
+      [['pamper_option_wash'], ['pamper_option_wash', 'pamper_option_dry'], ['pamper_option_dry']],
+    ],
+    [
+      'a finish inside a package, and two links in turn',
+      [
+        ['colour', 'pamper_option_mask', 'pamper_option_dry'],
+        ['colour_link_curls', 'highlights_link_blow-dry'],
+        ['highlights_link_blow-dry'],
+        [],
+      ],
+    ],
+  ])('rebuilt step by step: %s', (_, steps) => {
+    const groups = [pamper];
+    const fresh = (picks: string[]) =>
+      JSON.stringify(build({ services: [...catalogue], groups: [...groups], picks }));
+    const there = [...steps, ...steps.slice(0, -1).reverse()];
+    const expected = there.map(fresh);
+    const stepped = there.map((picks) => JSON.stringify(build({ groups, picks })));
+    expect(stepped).toEqual(expected);
+  });
+
   test('a new price format is taken up', async () => {
     const answers = [cut];
     const fromPrice = () =>

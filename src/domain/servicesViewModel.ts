@@ -17,6 +17,7 @@ import {
   pickedRows,
   picksOf,
   type CatalogueIndex,
+  type PreviousPicks,
 } from './servicesViewModelPicks';
 import { todayInAppTimezone } from './specialOfferRules';
 
@@ -34,8 +35,13 @@ type Remembered = {
   locale: string;
   rows: CatalogueRows;
   index: CatalogueIndex;
-  /** The rows of the last build on this catalogue, offers aside, and its offers. */
-  lastBuild?: { rows: CategoryRowViewModel[]; offers: ServiceGroupRowViewModel[] };
+  /** The category of each row position. */
+  categoryAt: readonly number[];
+  /** The last build on this catalogue, which the next one starts from. */
+  lastBuild?: PreviousPicks & {
+    offers: ServiceGroupRowViewModel[];
+    categories: CategoryViewModel[];
+  };
 };
 let remembered: Remembered | undefined;
 
@@ -58,13 +64,16 @@ function rowsFor(input: CatalogueInput): Remembered {
   if (same) return last;
   const rows = catalogueRows(input);
   const index = catalogueIndex(rows.categories.flatMap((category) => category.rows));
-  remembered = { input, locale, rows, index };
+  const categoryAt = rows.categories.flatMap((category, at) => category.rows.map(() => at));
+  remembered = { input, locale, rows, index, categoryAt };
   return remembered;
 }
 
 /** Priced against every staff member, also when one was chosen first. */
-function totalPriceOf(rows: readonly CategoryRowViewModel[], staffList: readonly Staff[]): number {
-  const selected = rows.filter((row) => row.selected);
+function totalPriceOf(
+  selected: readonly CategoryRowViewModel[],
+  staffList: readonly Staff[],
+): number {
   const linked = selected.flatMap((row) => (row.linkedFinish ? [row.linkedFinish] : []));
   const booked = [...selected, ...linked];
   const services = booked.flatMap((row) => (isServiceGroup(row) ? [] : [row.originalService]));
@@ -110,35 +119,44 @@ export function buildViewModel(
     today,
   });
   const picks = picksOf(selectionIds);
-  const { rows, requiresFinishSelection } = pickedRows(
-    catalogue.index,
-    selectionIds,
-    picks,
-    catalogue.lastBuild?.rows,
-  );
+  const last = catalogue.lastBuild;
+  const picked = pickedRows(catalogue.index, selectionIds, picks, last);
+  const { rows } = picked;
   // Offers come first and take no part in finishes or in asking for more.
   const offers = catalogue.rows.specialOffers.map((row, position) =>
-    pickedGroupRow(row, picks, false, catalogue.lastBuild?.offers[position]),
+    pickedGroupRow(row, picks, false, last?.offers[position]),
   );
-  catalogue.lastBuild = { rows, offers };
 
+  // A category none of whose rows changed is the last build's.
+  const changedCategories = new Set(
+    picked.changed.map((position) => catalogue.categoryAt[position]),
+  );
   let start = 0;
-  const categories: CategoryViewModel[] = catalogue.rows.categories.map((category) => {
-    const picked = rows.slice(start, start + category.rows.length);
+  const categories: CategoryViewModel[] = catalogue.rows.categories.map((category, at) => {
+    const from = start;
     start += category.rows.length;
+    const kept = last?.categories[at];
+    if (kept && !changedCategories.has(at)) return kept;
+    const services = rows.slice(from, start);
     return {
       id: category.id,
       name: category.name,
-      services: picked,
-      numberOfSelectedServices: countSelected(picked),
+      services,
+      numberOfSelectedServices: countSelected(services),
     };
   });
+  catalogue.lastBuild = { ...picked, offers, categories: [...categories] };
   if (offers.length > 0) categories.unshift(specialOffersCategory(offers));
 
+  // Only the rows the picks name can be selected.
+  const selected = [
+    ...offers.filter((row) => row.selected),
+    ...picked.touched.map((position) => rows[position]).filter((row) => row.selected),
+  ];
   return {
     categories,
-    requiresFinishSelection,
-    totalPrice: totalPriceOf([...offers, ...rows], staffList),
+    requiresFinishSelection: picked.requiresFinishSelection,
+    totalPrice: totalPriceOf(selected, staffList),
     numberOfSelectedServices: sum(categories.map((category) => category.numberOfSelectedServices)),
   };
 }

@@ -18,24 +18,40 @@ import {
 // is that build's row object itself: the rebuild allocates little, and a screen can tell the
 // rows that changed by identity. Rows are never changed once built.
 
-/** The catalogue's rows in one list, with the first position of each id. */
+/** The catalogue's rows in one list, with the positions of each id. */
 export type CatalogueIndex = {
   rows: readonly CategoryRowViewModel[];
+  /** The first position of each id. */
   positionById: ReadonlyMap<string, number>;
+  /** Every position of each id: server ids may repeat. */
+  positionsById: ReadonlyMap<string, readonly number[]>;
+  /** The services that need a finish, which ask for one while none is chosen. */
+  needingFinish: readonly number[];
 };
 
 export function catalogueIndex(rows: readonly CategoryRowViewModel[]): CatalogueIndex {
   const positionById = new Map<string, number>();
+  const positionsById = new Map<string, number[]>();
+  const needingFinish: number[] = [];
   rows.forEach((row, position) => {
     if (!positionById.has(row.id)) positionById.set(row.id, position);
+    const positions = positionsById.get(row.id);
+    if (positions) positions.push(position);
+    else positionsById.set(row.id, [position]);
+    if (row.finish === ServiceFinishEnum.Required) needingFinish.push(position);
   });
-  return { rows, positionById };
+  return { rows, positionById, positionsById, needingFinish };
 }
 
 export type PickedRows = {
   rows: CategoryRowViewModel[];
   /** Some picked service, or the finish linked to one, still needs a finish. */
   requiresFinishSelection: boolean;
+  /** The positions the picks name, in order: every other row is as the catalogue has it. */
+  touched: readonly number[];
+  finishChosen: boolean;
+  /** The positions whose row is not the previous build's. */
+  changed: readonly number[];
 };
 
 export type Picks = {
@@ -127,55 +143,93 @@ function isChosenFinish(row: CategoryRowViewModel): boolean {
   return row.items.some((item) => selectedOptionOf(item)?.finish === ServiceFinishEnum.IsFinish);
 }
 
+/** The positions the picks name: picked or linked services, the hidden finish, packages. */
+function touchedPositions(
+  index: CatalogueIndex,
+  selectionIds: readonly string[],
+  links: ReturnType<typeof linksOf>,
+): number[] {
+  const touched = new Set<number>();
+  const addId = (id: string | undefined) => {
+    for (const position of (id !== undefined && index.positionsById.get(id)) || []) {
+      touched.add(position);
+    }
+  };
+  for (const selectionId of selectionIds) {
+    addId(selectionId);
+    // An option pick names its package before one of the dividers it holds.
+    let at = selectionId.indexOf(SERVICE_GROUP_DIVIDER);
+    while (at !== -1) {
+      addId(selectionId.slice(0, at));
+      at = selectionId.indexOf(SERVICE_GROUP_DIVIDER, at + 1);
+    }
+  }
+  links.linkedMainIds.forEach(addId);
+  addId(links.hiddenId);
+  for (const linkedId of links.linkedIdAt.values()) addId(linkedId);
+  return [...touched].sort((a, b) => a - b);
+}
+
+/** The last build on the same catalogue, to start from. */
+export type PreviousPicks = Pick<PickedRows, 'rows' | 'touched' | 'finishChosen'>;
+
 /**
  * The catalogue's rows (offers aside) for the picks: selected by their own ids and by links, the
  * first link's finish hidden, linked finishes attached, and what still asks for more marked.
- * `previous` is the last build's rows for the same catalogue, position for position. Plain
- * loops: this runs over the whole catalogue on every tap.
+ * From a previous build on the same catalogue only the rows that either build's picks name are
+ * built again (and those that need a finish, when whether one is chosen changed): a tap costs
+ * in proportion to the picks, not to the catalogue.
  */
 export function pickedRows(
   index: CatalogueIndex,
   selectionIds: readonly string[],
   picks: Picks,
-  previous: readonly CategoryRowViewModel[] | undefined,
+  previous: PreviousPicks | undefined,
 ): PickedRows {
   const { rows, positionById } = index;
-  const { linkedIdAt, linkedMainIds, hiddenId } = linksOf(selectionIds, index);
+  const links = linksOf(selectionIds, index);
   const linkedAt = (position: number) => {
-    const linkedId = linkedIdAt.get(position);
+    const linkedId = links.linkedIdAt.get(position);
     return linkedId === undefined ? undefined : positionById.get(linkedId);
   };
+  const touched = touchedPositions(index, selectionIds, links);
+  const before = (position: number) => previous?.rows[position];
 
   // Packages first: whether they are picked does not depend on finishes.
-  const built: (CategoryRowViewModel | undefined)[] = new Array<undefined>(rows.length);
-  const selected: boolean[] = new Array<boolean>(rows.length);
-  for (let position = 0; position < rows.length; position += 1) {
+  const groups = new Map<number, ServiceGroupRowViewModel>();
+  const groupAt = (position: number) => {
     const row = rows[position];
-    if (isServiceGroup(row)) {
-      const withChoices = isMultiOptionsServiceGroup(row);
-      const group = pickedGroupRow(row, picks, withChoices, previous?.[position]);
-      built[position] = group;
-      selected[position] = group.selected;
-    } else {
-      selected[position] = picks.picked.has(row.id) || linkedMainIds.has(row.id);
+    if (!isServiceGroup(row)) return undefined;
+    let group = groups.get(position);
+    if (!group) {
+      group = pickedGroupRow(row, picks, isMultiOptionsServiceGroup(row), before(position));
+      groups.set(position, group);
     }
-  }
+    return group;
+  };
+  const isSelected = (position: number) => {
+    const row = rows[position];
+    if (isServiceGroup(row)) return groupAt(position)?.selected === true;
+    return picks.picked.has(row.id) || links.linkedMainIds.has(row.id);
+  };
 
-  // The picked rows and the finishes linked to them are what the client is booking.
+  // The picked rows and the finishes linked to them are what the client is booking; only the
+  // rows the picks name can be picked.
   const booked: CategoryRowViewModel[] = [];
-  for (let position = 0; position < rows.length; position += 1) {
-    if (!selected[position]) continue;
-    booked.push(built[position] ?? rows[position]);
+  for (const position of touched) {
+    if (!isSelected(position)) continue;
+    booked.push(groupAt(position) ?? rows[position]);
     const linked = linkedAt(position);
-    if (linked !== undefined) booked.push(built[linked] ?? rows[linked]);
+    if (linked !== undefined) booked.push(groupAt(linked) ?? rows[linked]);
   }
   const finishChosen = booked.some(isChosenFinish);
   const needsFinish = (row: CategoryRowViewModel) =>
     row.finish === ServiceFinishEnum.Required && !finishChosen;
 
+  const built = new Map<number, CategoryRowViewModel>();
   const building = new Set<number>();
   const rowAt = (position: number): CategoryRowViewModel => {
-    const done = built[position];
+    const done = built.get(position) ?? groupAt(position);
     if (done) return done;
     const row = rows[position] as ServiceRowViewModel;
     const linked = linkedAt(position);
@@ -186,18 +240,36 @@ export function pickedRows(
       linkedFinish = rowAt(linked);
       building.delete(position);
     }
-    const picked = pickedServiceRow(row, previous?.[position], {
-      selected: selected[position],
-      hideFromOnlineBooking: row.id === hiddenId,
+    const picked = pickedServiceRow(row, before(position), {
+      selected: isSelected(position),
+      hideFromOnlineBooking: row.id === links.hiddenId,
       requiresUserSelection: needsFinish(row),
       linkedFinish,
     });
-    built[position] = picked;
+    built.set(position, picked);
     return picked;
   };
-  const result: CategoryRowViewModel[] = new Array<CategoryRowViewModel>(rows.length);
-  for (let position = 0; position < rows.length; position += 1) result[position] = rowAt(position);
-  return { rows: result, requiresFinishSelection: booked.some(needsFinish) };
+
+  let result: CategoryRowViewModel[];
+  const changed: number[] = [];
+  if (!previous) {
+    result = rows.map((_, position) => rowAt(position));
+  } else {
+    result = previous.rows.slice();
+    const again = new Set([...touched, ...previous.touched]);
+    if (finishChosen !== previous.finishChosen) index.needingFinish.forEach((p) => again.add(p));
+    for (const position of again) {
+      result[position] = rowAt(position);
+      if (result[position] !== previous.rows[position]) changed.push(position);
+    }
+  }
+  return {
+    rows: result,
+    requiresFinishSelection: booked.some(needsFinish),
+    touched,
+    finishChosen,
+    changed,
+  };
 }
 
 type ServicePicks = Pick<
