@@ -293,6 +293,20 @@ describe('ServicesScreen taps', () => {
     expect(drawsOf('Blow-dry')).toBe(before.blowDry + 1);
     expect(drawsOf('Curls & waves')).toBe(before.curls);
   });
+
+  it('redraws the rows that stop asking for a finish once one is linked, and no others', async () => {
+    await showServices();
+    await openCategory('sc-colour');
+    const drawsOf = (title: string) =>
+      drawnCell.mock.calls.filter(([props]) => props.title === title).length;
+    const titles = ['Root tint', 'Full head colour', 'Colour refresh'];
+    const before = titles.map(drawsOf);
+    tapRow('svc-root-tint');
+    const [, params] = lastNavigation();
+    act(() => params.onFinishSelection(true, ['svc-root-tint_link_svc-blow-dry']));
+    // Root tint is picked, full head colour no longer asks for a finish, the package is as it was.
+    expect(titles.map(drawsOf)).toEqual([before[0] + 1, before[1] + 1, before[2]]);
+  });
 });
 
 describe('ServicesScreen booking', () => {
