@@ -24,6 +24,7 @@ import { AvailabilityMonthHandle } from './AvailabilityMonthHandle';
 import { AvailabilityDayHeader } from './AvailabilityDayHeader';
 import { dayListLayout } from './availabilityRowLayout';
 import { prepareCalendarForPlatform } from './calendarPlatform';
+import { useMonthViewFold } from './useMonthViewFold';
 
 // This module brings the calendar component, so it is set up when it loads.
 configureCalendarLocale();
@@ -85,26 +86,10 @@ export function AvailabilityCalendar({
     (date: DateData) => onMonthChange(date.dateString),
     [onMonthChange],
   );
-  // The fold on show, from the moment it starts to move; the calendar's own follows only once
-  // the fold has settled.
-  const monthViewShown = useRef(false);
-  const toggled = useCallback(
-    (isOpen: boolean) => {
-      monthViewShown.current = isOpen;
-      if (isOpen) onMonthViewOpened();
-      else onDayChosen();
-    },
-    [onMonthViewOpened, onDayChosen],
-  );
-  const toggleMonthView = useCallback(() => {
-    const opening = calendar.current?.toggleCalendarPosition();
-    if (opening !== undefined) monthViewShown.current = opening;
-  }, []);
-  // A pressed day folds the month view away.
-  const dayPressed = useCallback(() => {
-    monthViewShown.current = false;
-    onDayChosen();
-  }, [onDayChosen]);
+  const { monthViewShown, toggled, toggleMonthView, dayPressed } = useMonthViewFold(calendar, {
+    onMonthViewOpened,
+    onDayChosen,
+  });
   const renderItem = useCallback<SectionListRenderItem<AvailabilityDayGroup>>(
     ({ item }) => <AvailabilityDayRow group={item} onChoose={onChoose} />,
     [onChoose],

@@ -83,6 +83,22 @@ const pressArrow = (arrow: 'leftArrow' | 'rightArrow') =>
     }),
   );
 
+const pressDay = (date: string) =>
+  fireEvent.press(
+    screen.getByTestId(`availabilityCalendar.calendarList.item_${date.slice(0, 7)}.day_${date}`, {
+      includeHiddenElements: true,
+    }),
+  );
+
+/** The calendar lets the week strip take touches only while it counts itself folded. */
+function weekStripTouchable(): boolean {
+  let wrapper = screen.getByTestId('availabilityCalendar.weekCalendar', {
+    includeHiddenElements: true,
+  }).parent;
+  while (wrapper && wrapper.props.pointerEvents === undefined) wrapper = wrapper.parent;
+  return wrapper?.props.pointerEvents !== 'none';
+}
+
 const openMonthView = async () => {
   fireEvent.press(screen.getByTestId('availabilityMonthView'));
   // The day list is put away while the month view is open.
@@ -181,14 +197,33 @@ describe('the day list', () => {
     await screen.findByTestId('availability');
     await openMonthView();
 
-    fireEvent.press(
-      screen.getByTestId('availabilityCalendar.calendarList.item_2026-12.day_2026-12-23', {
-        includeHiddenElements: true,
-      }),
-    );
+    pressDay('2026-12-23');
     expect(await screen.findAllByTestId('availabilityCellButton')).toHaveLength(1);
     expect(screen.getAllByTestId('availabilityEmptyDay').length).toBeGreaterThan(0);
   });
+
+  // Only December's page is drawn here, so after the turn the day pressed is one of the week
+  // that December and January share.
+  it.each([
+    ['straight after opening', [], '2026-12-23'],
+    ['after a turn to January', ['rightArrow'], '2026-12-31'],
+  ] as const)(
+    'comes back, folded, for a day pressed while the month view opens: %s',
+    async (_case, arrows, day) => {
+      serveWindows();
+      await showAvailability();
+      await screen.findByTestId('availability');
+
+      fireEvent.press(screen.getByTestId('availabilityMonthView'));
+      arrows.forEach(pressArrow);
+      pressDay(day);
+      // The month view finishes opening, then folds away to the day pressed.
+      const folding = { timeout: 5000 };
+      await waitFor(() => expect(weekStripTouchable()).toBe(false), folding);
+      await waitFor(() => expect(weekStripTouchable()).toBe(true), folding);
+      expect(screen.queryAllByTestId('availabilityCellButton')).not.toHaveLength(0);
+    },
+  );
 });
 
 describe('choosing a time', () => {
