@@ -1,11 +1,14 @@
 module.exports = function (api) {
-  api.cache(true);
+  // The config depends on the platform Metro builds for (and is cached per platform).
+  const platform = api.caller((caller) => caller?.platform);
   return {
     presets: ['babel-preset-expo'],
+    plugins: platform === 'web' ? ['./scripts/babel/namedReactNativeImports'] : [],
     // valibot is one module ending in one export list: see the plugin for why it is rewritten.
     overrides: [
       {
-        test: (filename) => filename !== undefined && /node_modules[\\/]valibot[\\/]/.test(filename),
+        test: (filename) =>
+          filename !== undefined && /node_modules[\\/]valibot[\\/]/.test(filename),
         plugins: ['./scripts/babel/exportInPlace'],
       },
     ],

@@ -8,9 +8,12 @@ const { withBuildCache } = require('./scripts/metroBuildCache');
 const config = withBuildCache(getDefaultConfig(__dirname), __dirname);
 
 // Metro keys its transform cache by the Babel config, not by the code of the plugins it names:
-// a change to our own plugin must give transforms anew.
-const ownBabelPlugin = readFileSync(`${__dirname}/scripts/babel/exportInPlace.js`);
-config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(ownBabelPlugin).digest('hex')}`;
+// a change to one of our own plugins must give transforms anew.
+const ownBabelPlugins = createHash('sha256');
+for (const plugin of ['exportInPlace', 'namedReactNativeImports']) {
+  ownBabelPlugins.update(readFileSync(`${__dirname}/scripts/babel/${plugin}.js`));
+}
+config.cacheVersion = `${config.cacheVersion ?? ''}:${ownBabelPlugins.digest('hex')}`;
 
 // A module runs when its exports are first used, not when a module importing it runs: start-up
 // evaluates only what the first screen uses.

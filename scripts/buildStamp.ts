@@ -18,6 +18,7 @@ const SHARED_FILES = [
   'package-lock.json',
   'scripts/metroBuildCache.js',
   'scripts/babel/exportInPlace.js',
+  'scripts/babel/namedReactNativeImports.js',
 ];
 
 const isTest = (name: string) =>
