@@ -13,13 +13,9 @@ export const WORKSPACE = resolve(__dirname, '..');
 const SOURCE_DIRS = ['src'];
 /** Files at a project's root that may go into its bundle: its code and its configs. */
 const ROOT_FILE = /\.(?:[jt]sx?|json)$|^\.babelrc$/;
-/** Shared by every project built here. */
-const SHARED_FILES = [
-  'package-lock.json',
-  'scripts/metroBuildCache.js',
-  'scripts/babel/exportInPlace.js',
-  'scripts/babel/namedReactNativeImports.js',
-];
+/** Shared by every project built here: files, and folders taken whole (our Babel plugins). */
+const SHARED_FILES = ['package-lock.json', 'scripts/metroBuildCache.js'];
+const SHARED_DIRS = ['scripts/babel'];
 
 const isTest = (name: string) =>
   /\.test\.[jt]sx?$/.test(name) || name === '__tests__' || name === '__snapshots__';
@@ -46,9 +42,12 @@ export function buildInputs(projectRoot: string, workspace = WORKSPACE): string[
   const sources = SOURCE_DIRS.map((dir) => join(root, dir)).filter(
     (dir) => existsSync(dir) && statSync(dir).isDirectory(),
   );
-  const shared = SHARED_FILES.map((file) => join(workspace, file)).filter((file) =>
-    existsSync(file),
-  );
+  const shared = [
+    ...SHARED_FILES.map((file) => join(workspace, file)).filter((file) => existsSync(file)),
+    ...SHARED_DIRS.map((dir) => join(workspace, dir))
+      .filter((dir) => existsSync(dir))
+      .flatMap(filesUnder),
+  ];
   const files = [...own.map((name) => join(root, name)), ...sources.flatMap(filesUnder), ...shared];
   return [...new Set(files)].sort();
 }

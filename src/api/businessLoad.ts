@@ -3,7 +3,8 @@ import * as catalogue from './catalogue';
 import { networkOperation } from './pipeline/networkOperation';
 import type { Business } from './records';
 
-const fetchBusiness = (env: Env, businessId: string) =>
+/** A fresh fetch of the business. */
+export const fetchBusiness = (env: Env, businessId: string) =>
   networkOperation(catalogue.buildResourceWithVariables(catalogue.business, { businessId }), env);
 
 const keyOf = (env: Env, businessId: string) => `${env}:${businessId}`;

@@ -1,8 +1,7 @@
 import type { Env } from '../core/env';
 import { devLog } from '../core/log';
 import { requestBranchContext, wearableBrand, withFreshBranch } from './branchContext';
-import * as catalogue from './catalogue';
-import { networkOperation } from './pipeline/networkOperation';
+import { fetchBusiness } from './businessLoad';
 import type { Branch, Brand, Business, FeatureFlag } from './records';
 
 export type BusinessContext = {
@@ -30,12 +29,9 @@ export async function loadContext(
   branch?: Branch,
   token?: string,
 ): Promise<BusinessContext> {
-  const businessResource = catalogue.buildResourceWithVariables(catalogue.business, {
-    businessId,
-  });
   const requests = requestBranchContext(env, token, branch);
   const [business, fetchedBrand, fetchedBranches, featureFlags] = await Promise.all([
-    settle(networkOperation(businessResource, env), (error) =>
+    settle(fetchBusiness(env, businessId), (error) =>
       devLog.warn('[Context] Error fetching business ', error),
     ),
     settle(requests.brand, (error) =>

@@ -6,7 +6,7 @@ import type { RootState } from '../core/store/createAppStore';
 import { selectBranch } from '../core/store/modelSlice';
 import { shouldDisplayBranch } from '../domain/branchRules';
 import type { LaunchProperties } from '../platform/launchProperties';
-import { launchStateFor } from '../core/launchState';
+import { launchedBusiness } from '../core/launchState';
 
 type BusinessRequest = { env: Env; businessId: string };
 
@@ -19,9 +19,7 @@ export function businessToPrefetch(
   launch: LaunchProperties,
 ): BusinessRequest | undefined {
   if (shouldDisplayBranch(selectBranch(state))) return undefined;
-  const pending = launchStateFor(state.app.businessId, launch);
-  const businessId = pending?.businessId ?? state.app.businessId;
-  const env = pending?.env ?? state.app.env;
+  const { businessId, env } = launchedBusiness(state.app, launch);
   return businessId ? { env, businessId } : undefined;
 }
 

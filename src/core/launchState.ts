@@ -1,5 +1,5 @@
 import type { LaunchProperties } from '../platform/launchProperties';
-import { envAsEnum } from './env';
+import { envAsEnum, type Env } from './env';
 import type { AppState } from './store/appSlice';
 
 /**
@@ -17,5 +17,20 @@ export function launchStateFor(
     bundledBusinessId: launch.businessId,
     env: envAsEnum(launch.env),
     developerMode: launch.env === 'QA',
+  };
+}
+
+/**
+ * The business and environment the store holds once the launch properties are applied: on a
+ * first start those the launch properties name, later the stored ones.
+ */
+export function launchedBusiness(
+  stored: { businessId: string; env: Env },
+  launch: LaunchProperties,
+): { businessId: string; env: Env } {
+  const pending = launchStateFor(stored.businessId, launch);
+  return {
+    businessId: pending?.businessId ?? stored.businessId,
+    env: pending?.env ?? stored.env,
   };
 }

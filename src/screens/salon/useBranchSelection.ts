@@ -4,7 +4,7 @@ import { requestBranchContext, wearableBrand, withFreshBranch } from '../../api/
 import { loadBusiness } from '../../api/businessLoad';
 import type { Branch, Business } from '../../api/records';
 import { useLaunchProperties } from '../../core/launchContext';
-import { launchStateFor } from '../../core/launchState';
+import { launchedBusiness } from '../../core/launchState';
 import { devLog } from '../../core/log';
 import { selectBusinessId, selectEnv, setBranchId } from '../../core/store/appSlice';
 import { selectBusiness, setModel } from '../../core/store/modelSlice';
@@ -37,9 +37,10 @@ export function useBranchSelection(onChosen: () => void) {
   const noBusiness = !storedBusinessId && !launch.businessId;
   // On a first start the business is loaded as the launch properties name it, without waiting
   // for the start-up step that stores them (the same request, started earlier).
-  const launched = launchStateFor(storedBusinessId, launch);
-  const businessId = launched?.businessId ?? storedBusinessId;
-  const env = launched?.env ?? storedEnv;
+  const { businessId, env } = launchedBusiness(
+    { businessId: storedBusinessId, env: storedEnv },
+    launch,
+  );
   useEffect(() => {
     if (noBusiness)
       devLog.warn('[Branches] No business to load: the app was started without a business id');

@@ -1,23 +1,8 @@
-import { useEffect, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Easing,
-  type EasingFunction,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, type EasingFunction, type ViewStyle } from 'react-native';
 
 import { USE_NATIVE_DRIVER } from './animationDriver';
-import { cyclePoints, type LoopEasing, type LoopMotion } from './loopMotion';
-
-type Props = {
-  motion?: LoopMotion;
-  opacity?: LoopMotion['stops'];
-  durationMs: number;
-  easing: LoopEasing;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+import { cyclePoints, type LoopEasing, type LoopingViewProps, type LoopMotion } from './loopMotion';
 
 const easings: Record<LoopEasing, EasingFunction> = {
   linear: Easing.linear,
@@ -32,7 +17,14 @@ const interpolated = (progress: Animated.Value, stops: LoopMotion['stops'], unit
   });
 
 /** A view that loops a motion, eased from one stop to the next as the browser's CSS does. */
-export function LoopingView({ motion, opacity, durationMs, easing, style, children }: Props) {
+export function LoopingView({
+  motion,
+  opacity,
+  durationMs,
+  easing,
+  style,
+  children,
+}: LoopingViewProps) {
   const [progress] = useState(() => new Animated.Value(0));
   const points = cyclePoints(motion?.stops, opacity).join(',');
 

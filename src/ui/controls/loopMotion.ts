@@ -1,4 +1,5 @@
-import type { ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** One transform of a looping picture, as values at points of its cycle (0 to 1, in order). */
 export type LoopMotion = {
@@ -11,6 +12,16 @@ export type LoopMotion = {
  * and in the browser.
  */
 export type LoopEasing = 'linear' | 'easeInOut' | 'easeInOutQuad';
+
+/** What a looping view takes, on either platform. */
+export type LoopingViewProps = {
+  motion?: LoopMotion;
+  opacity?: LoopMotion['stops'];
+  durationMs: number;
+  easing: LoopEasing;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
 
 const cssEasing: Record<LoopEasing, string> = {
   linear: 'linear',
