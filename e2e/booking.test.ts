@@ -173,6 +173,25 @@ describe('booking a selection in the browser', () => {
     noFailures();
   });
 
+  test('a service row is ticked from the keyboard; a key on its info link is the link’s', async () => {
+    await tap('category_sc-cutting');
+    const row = onShow('service_svc-gents-cut').first();
+    await row.focus();
+    await app.page.keyboard.press('Space');
+    assert.equal(await row.getAttribute('aria-checked'), 'true');
+    await app.page.keyboard.press('Enter');
+    assert.equal(await row.getAttribute('aria-checked'), 'false');
+
+    await onShow('seeInfo_svc-gents-cut').first().focus();
+    await app.page.keyboard.press('Enter');
+    await app.page.getByText('Clipper or scissor cut', { exact: false }).first().waitFor();
+    assert.equal(
+      await app.page.getByTestId('service_svc-gents-cut').getAttribute('aria-checked'),
+      'false',
+    );
+    noFailures();
+  });
+
   test('a staff member chosen first goes straight to their times', async () => {
     await chooseStaffFirst('Aoife');
     await app.screenshot('booking-services-for-aoife');

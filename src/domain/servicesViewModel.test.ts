@@ -620,8 +620,18 @@ describe('rebuilding for new picks on the same answers', () => {
         [],
       ],
     ],
+    [
+      "an offer's options picked beside the package's, then dropped",
+      [
+        ['offer_option_wash'],
+        ['offer_option_wash', 'pamper_option_dry', 'cut'],
+        ['pamper_option_dry', 'cut'],
+        ['offer_option_dry'],
+        [],
+      ],
+    ],
   ])('rebuilt step by step: %s', (_, steps) => {
-    const groups = [pamper];
+    const groups = [pamper, { ...pamper, id: 'offer', specialOffer: true }];
     const fresh = (picks: string[]) =>
       JSON.stringify(build({ services: [...catalogue], groups: [...groups], picks }));
     const there = [...steps, ...steps.slice(0, -1).reverse()];

@@ -39,6 +39,7 @@ type Remembered = {
   categoryAt: readonly number[];
   /** The last build on this catalogue, which the next one starts from. */
   lastBuild?: PreviousPicks & {
+    packageIds: ReadonlySet<string>;
     offers: ServiceGroupRowViewModel[];
     categories: CategoryViewModel[];
   };
@@ -122,10 +123,13 @@ export function buildViewModel(
   const last = catalogue.lastBuild;
   const picked = pickedRows(catalogue.index, selectionIds, picks, last);
   const { rows } = picked;
-  // Offers come first and take no part in finishes or in asking for more.
-  const offers = catalogue.rows.specialOffers.map((row, position) =>
-    pickedGroupRow(row, picks, false, last?.offers[position]),
-  );
+  // Offers come first and take no part in finishes or in asking for more. One that neither
+  // these picks nor the last build's name has no option picked in either.
+  const offers = catalogue.rows.specialOffers.map((row, position) => {
+    const kept = last?.offers[position];
+    if (kept && !picks.packageIds.has(row.id) && !last?.packageIds.has(row.id)) return kept;
+    return pickedGroupRow(row, picks, false, kept);
+  });
 
   // A category none of whose rows changed is the last build's.
   const changedCategories = new Set(
@@ -145,7 +149,12 @@ export function buildViewModel(
       numberOfSelectedServices: countSelected(services),
     };
   });
-  catalogue.lastBuild = { ...picked, offers, categories: [...categories] };
+  catalogue.lastBuild = {
+    ...picked,
+    packageIds: picks.packageIds,
+    offers,
+    categories: [...categories],
+  };
   if (offers.length > 0) categories.unshift(specialOffersCategory(offers));
 
   // Only the rows the picks name can be selected.

@@ -58,6 +58,8 @@ export type Picks = {
   picked: ReadonlySet<string>;
   /** No pick names a package option, so no option is looked up. */
   hasOptionPicks: boolean;
+  /** The ids the option picks name as their package's: only those packages have options picked. */
+  packageIds: ReadonlySet<string>;
 };
 
 const optionPicked = (picks: Picks, groupId: string, optionId: string) =>
@@ -107,10 +109,17 @@ export function pickedGroupRow(
 }
 
 export function picksOf(selectionIds: readonly string[]): Picks {
-  return {
-    picked: new Set(selectionIds),
-    hasOptionPicks: selectionIds.some((id) => id.includes(SERVICE_GROUP_DIVIDER)),
-  };
+  const packageIds = new Set<string>();
+  for (const selectionId of selectionIds) {
+    // An option pick names its package before one of the dividers it holds (server ids may
+    // hold the divider too, so every place is a candidate).
+    let at = selectionId.indexOf(SERVICE_GROUP_DIVIDER);
+    while (at !== -1) {
+      packageIds.add(selectionId.slice(0, at));
+      at = selectionId.indexOf(SERVICE_GROUP_DIVIDER, at + 1);
+    }
+  }
+  return { picked: new Set(selectionIds), hasOptionPicks: packageIds.size > 0, packageIds };
 }
 
 /**
@@ -147,6 +156,7 @@ function isChosenFinish(row: CategoryRowViewModel): boolean {
 function touchedPositions(
   index: CatalogueIndex,
   selectionIds: readonly string[],
+  picks: Picks,
   links: ReturnType<typeof linksOf>,
 ): number[] {
   const touched = new Set<number>();
@@ -155,15 +165,8 @@ function touchedPositions(
       touched.add(position);
     }
   };
-  for (const selectionId of selectionIds) {
-    addId(selectionId);
-    // An option pick names its package before one of the dividers it holds.
-    let at = selectionId.indexOf(SERVICE_GROUP_DIVIDER);
-    while (at !== -1) {
-      addId(selectionId.slice(0, at));
-      at = selectionId.indexOf(SERVICE_GROUP_DIVIDER, at + 1);
-    }
-  }
+  for (const selectionId of selectionIds) addId(selectionId);
+  picks.packageIds.forEach(addId);
   links.linkedMainIds.forEach(addId);
   addId(links.hiddenId);
   for (const linkedId of links.linkedIdAt.values()) addId(linkedId);
@@ -192,7 +195,7 @@ export function pickedRows(
     const linkedId = links.linkedIdAt.get(position);
     return linkedId === undefined ? undefined : positionById.get(linkedId);
   };
-  const touched = touchedPositions(index, selectionIds, links);
+  const touched = touchedPositions(index, selectionIds, picks, links);
   const before = (position: number) => previous?.rows[position];
 
   // Packages first: whether they are picked does not depend on finishes.

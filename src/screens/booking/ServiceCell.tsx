@@ -1,10 +1,11 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { ServiceViewModel } from '../../domain/serviceRows';
 import { Localize } from '../../i18n/localize';
 import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
 import { ListCell } from '../../ui/controls/ListCell';
+import { TapArea } from '../../ui/controls/TapArea';
 import { textTouchSlop } from '../../ui/controls/touchArea';
 import { spacing } from '../../ui/theme/spacing';
 import { Body3 } from '../../ui/theme/textKinds';
@@ -83,20 +84,16 @@ function ServiceCellView<Row extends ServiceViewModel>({
   if (!onRowPress) return cell;
   // A row that asks for more first opens another screen; the others are ticked on and off.
   const asksForMore = row.requiresUserSelection;
-  // Not a Pressable: it keeps hover, focus and press in state, and each change of them redraws
-  // the way down to the cell, several times a tap on a long list.
   return (
-    <TouchableOpacity
+    <TapArea
       onPress={press}
-      activeOpacity={PRESSED_OPACITY}
       testID={testID}
-      accessibilityRole={asksForMore ? 'button' : 'checkbox'}
-      // The aria props, unlike accessibilityState, reach the browser's accessibility tree too.
-      aria-checked={asksForMore ? undefined : selected}
-      accessibilityLabel={serviceCellLabel(row)}
+      role={asksForMore ? 'button' : 'checkbox'}
+      checked={asksForMore ? undefined : selected}
+      label={serviceCellLabel(row)}
     >
       {cell}
-    </TouchableOpacity>
+    </TapArea>
   );
 }
 
@@ -121,9 +118,6 @@ function sameCell<Row extends ServiceViewModel>(
 export const ServiceCell = memo(ServiceCellView, sameCell) as <Row extends ServiceViewModel>(
   props: ServiceCellProps<Row>,
 ) => ReactElement;
-
-/** As a touchable list cell is dimmed while pressed. */
-const PRESSED_OPACITY = 0.6;
 
 const styles = StyleSheet.create({
   seeInfo: {
