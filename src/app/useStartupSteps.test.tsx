@@ -117,8 +117,9 @@ describe('start-up steps', () => {
       env: Env.QA,
       developerMode: true,
     });
-    // The refresh uses what was restored, not what the launch properties just set.
-    expect(loadContext).toHaveBeenCalledWith('', Env.Prod, undefined, undefined);
+    // The refresh uses what was restored, not what the launch properties just set: on a
+    // first start nothing, so nothing is fetched (the branch list loads the business).
+    expect(loadContext).not.toHaveBeenCalled();
   });
 
   it('keep a stored app section and refresh the stored business', async () => {
@@ -142,6 +143,7 @@ describe('start-up steps', () => {
 
   it("tag crash reports with the business's own name when launched without a display name", async () => {
     const store = await restoredStore();
+    store.dispatch(setInitAppState({ businessId: 'northwind-salons', displayName: '' }));
     (loadContext as jest.Mock).mockResolvedValue({ business: { ...business, name: 'Northwind' } });
 
     renderSteps(store, { businessId: 'northwind-salons', env: 'PROD', displayName: '' });

@@ -84,6 +84,9 @@ export function useStartupSteps(
 
   useEffect(() => {
     devLog.info('5. Fetch Updates effect');
+    // A first start has no business to refresh: the branch list loads it, and a request with
+    // an empty id would ask the server for another resource.
+    if (!restored.businessId) return;
     loadContext(restored.businessId, restored.env, restored.branch, restored.token)
       .then((context) => {
         if (context.business) dispatch(setModel(context));
