@@ -30,7 +30,10 @@ export function AppRoot({
   useEffect(() => {
     migrateFromOldContextIfNeeded().finally(() => setReady(true));
   }, []);
-  useEffect(() => prefetchFirstScreen(persistor, store.getState, launch), [launch]);
+  // Started while the root is first drawn rather than once the whole first screen is: the
+  // answer travels while the rest of that first drawing runs.
+  const [stopPrefetch] = useState(() => prefetchFirstScreen(persistor, store.getState, launch));
+  useEffect(() => stopPrefetch, [stopPrefetch]);
 
   // Nothing is drawn (the splash stays up) until the UI language's texts are in.
   if (!textsReady) return null;
