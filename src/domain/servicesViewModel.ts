@@ -64,8 +64,15 @@ function rowsFor(input: CatalogueInput): Remembered {
     last.input.today === input.today;
   if (same) return last;
   const rows = catalogueRows(input);
-  const index = catalogueIndex(rows.categories.flatMap((category) => category.rows));
-  const categoryAt = rows.categories.flatMap((category, at) => category.rows.map(() => at));
+  const allRows: CategoryRowViewModel[] = [];
+  const categoryAt: number[] = [];
+  rows.categories.forEach((category, at) => {
+    for (const row of category.rows) {
+      allRows.push(row);
+      categoryAt.push(at);
+    }
+  });
+  const index = catalogueIndex(allRows);
   remembered = { input, locale, rows, index, categoryAt };
   return remembered;
 }
@@ -128,7 +135,7 @@ export function buildViewModel(
   const offers = catalogue.rows.specialOffers.map((row, position) => {
     const kept = last?.offers[position];
     if (kept && !picks.packageIds.has(row.id) && !last?.packageIds.has(row.id)) return kept;
-    return pickedGroupRow(row, picks, false, kept);
+    return pickedGroupRow(row, picks, false, kept ?? row);
   });
 
   // A category none of whose rows changed is the last build's.

@@ -196,7 +196,9 @@ export function pickedRows(
     return linkedId === undefined ? undefined : positionById.get(linkedId);
   };
   const touched = touchedPositions(index, selectionIds, picks, links);
-  const before = (position: number) => previous?.rows[position];
+  // Without a previous build the catalogue's own row is the one to keep: it is drawn unpicked,
+  // so a first build copies only the rows the picks change.
+  const before = (position: number) => (previous ? previous.rows[position] : rows[position]);
 
   // Packages first: whether they are picked does not depend on finishes.
   const groups = new Map<number, ServiceGroupRowViewModel>();
