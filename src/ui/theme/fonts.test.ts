@@ -1,12 +1,26 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { loadFontFiles } from './fontFiles';
-import { appFonts, firstScreenFonts, laterFonts, useAppFonts } from './fonts';
+import { appFonts, firstScreenFonts, laterFonts } from './fonts';
 import { floraBase, neonNightsBase } from './themes';
 
 jest.mock('./fontFiles', () => ({ loadFontFiles: jest.fn() }));
 
 const loadFiles = loadFontFiles as jest.Mock;
+
+// The fonts load once per program: each test takes a fresh copy of the module (with the one
+// React the hooks are drawn with, and the one mock of the font files).
+const react = jest.requireActual('react');
+let fonts: typeof import('./fonts');
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.isolateModules(() => {
+    jest.doMock('react', () => react);
+    jest.doMock('./fontFiles', () => ({ loadFontFiles: loadFiles }));
+    fonts = jest.requireActual<typeof import('./fonts')>('./fonts');
+  });
+});
+const useAppFonts = () => fonts.useAppFonts();
 
 function deferred() {
   let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
@@ -15,7 +29,6 @@ function deferred() {
 }
 
 beforeEach(() => {
-  jest.clearAllMocks();
   loadFiles.mockResolvedValue(undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -42,13 +55,21 @@ describe('app fonts', () => {
     expect(loadFiles).toHaveBeenLastCalledWith(laterFonts);
   });
 
+  it('load once, however often they are asked for', async () => {
+    const started = fonts.startLoadingFonts();
+    const { result } = renderHook(() => useAppFonts());
+    await act(async () => started);
+    expect(result.current).toBe(true);
+    expect(loadFiles.mock.calls.map(([asked]) => asked)).toEqual([firstScreenFonts, laterFonts]);
+  });
+
   test.each([
     ['the first screen weights', 0],
     ['a later weight', 1],
   ])('stay usable when %s fail to load', async (_case, failing) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    loadFiles.mockImplementation((fonts) =>
-      fonts === [firstScreenFonts, laterFonts][failing]
+    loadFiles.mockImplementation((asked) =>
+      asked === [fonts.firstScreenFonts, fonts.laterFonts][failing]
         ? Promise.reject(new Error('offline'))
         : Promise.resolve(),
     );

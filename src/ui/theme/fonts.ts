@@ -26,22 +26,30 @@ const warnFontsMissing = (error: unknown) =>
     error instanceof Error ? error.message : String(error),
   );
 
+let firstScreenFontsLoad: Promise<void> | undefined;
+
 /**
- * Loads the first screen's fonts; true once they are ready, and then loads the others. A font
- * that fails to load only costs the look (texts fall back to the system font), so failure also
- * counts as ready. The icon font is not waited for: each icon loads it and shows once it is in.
+ * Starts loading the fonts, once: the first screen's weights, then the others. Settles when the
+ * first screen's are in. A font that fails to load only costs the look (texts fall back to the
+ * system font), so a failure settles it too. The icon font is not waited for: each icon loads
+ * it and shows once it is in.
  */
+export function startLoadingFonts(): Promise<void> {
+  if (!firstScreenFontsLoad) {
+    firstScreenFontsLoad = loadFontFiles(firstScreenFonts).catch(warnFontsMissing);
+    firstScreenFontsLoad.then(() => loadFontFiles(laterFonts)).catch(warnFontsMissing);
+  }
+  return firstScreenFontsLoad;
+}
+
+/** True once the first screen's fonts are ready (or failed); starts loading them if need be. */
 export function useAppFonts(): boolean {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     let shown = true;
-    loadFontFiles(firstScreenFonts)
-      .catch(warnFontsMissing)
-      .then(() => {
-        if (shown) setReady(true);
-        return loadFontFiles(laterFonts);
-      })
-      .catch(warnFontsMissing);
+    startLoadingFonts().then(() => {
+      if (shown) setReady(true);
+    });
     return () => {
       shown = false;
     };
