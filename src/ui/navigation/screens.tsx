@@ -11,9 +11,10 @@ const loadBookingScreens = () => import('../../screens/booking/bookingScreens');
 const bookingScreen = <P extends object>(pick: (screens: BookingScreens) => ComponentType<P>) =>
   lazyScreen(() => loadBookingScreens().then(pick));
 
-const interimHome = lazyScreen(() =>
-  import('../../screens/salon/InterimHomeScreen').then((module) => module.InterimHomeScreen),
-);
+type HomeScreens = typeof import('../../screens/home/homeScreens');
+const loadHomeScreens = () => import('../../screens/home/homeScreens');
+const homeScreen = <P extends object>(pick: (screens: HomeScreens) => ComponentType<P>) =>
+  lazyScreen(() => loadHomeScreens().then(pick));
 
 // The component behind every route, by route name; routes that switch between two screens list
 // both under the screens' own names. Each entry is replaced as its screen is built: a built
@@ -41,16 +42,18 @@ export const screens = {
   [Routes.AddNote]: placeholder('note.add'),
   [Routes.WaitList]: placeholder('waitingList.join'),
   [Routes.StaffSelectionPerService]: bookingScreen((m) => m.StaffSelectionPerService),
-  [Routes.NotificationMessageScreen]: placeholder('home.ImportantMessage'),
+  [Routes.NotificationMessageScreen]: homeScreen((m) => m.NotificationMessageScreen),
   [Routes.PaymentOptions]: placeholder('payment.title'),
   [Routes.FeedbackSuccess]: placeholder('feedback.successTitle'),
 
   // Screens inside the tabs
-  FloraHome: interimHome,
-  NeonNightsHome: interimHome,
+  FloraHome: homeScreen((m) => m.FloraHome),
+  NeonNightsHome: homeScreen((m) => m.NeonNightsHome),
   GuestAccountScreen: placeholder('guestAccount.welcome', 'GuestAccountScreen'),
   AccountScreen: placeholder('bottomTab.account', 'AccountScreen'),
-  [Routes.AppointmentHistory]: placeholder('appointment.title'),
+  [Routes.AppointmentHistory]: lazyScreen(() =>
+    import('../../screens/appointments/appointmentScreens').then((m) => m.AppointmentHistoryScreen),
+  ),
   [Routes.Services]: bookingScreen((m) => m.Services),
   [Routes.StaffAndServices]: bookingScreen((m) => m.StaffAndServices),
   [Routes.Gallery]: placeholder('aboutUs.gallery'),

@@ -1,0 +1,19 @@
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { BackdropPicture } from './pictures/BackdropPicture';
+
+/** A screen-sized layer behind the home screen with a small sprig near the bottom. */
+export function HomeBackdrop() {
+  const { width, height } = useWindowDimensions();
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+      <View style={styles.picture}>
+        <BackdropPicture width={width / 5} height={height / 5} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
+});
