@@ -1,0 +1,20 @@
+import { StyleSheet } from 'react-native';
+
+import { spacing } from '../../ui/theme/spacing';
+
+// The frame both appointment cards share.
+export const cardStyles = StyleSheet.create({
+  card: {
+    marginHorizontal: spacing.l,
+    marginVertical: spacing.s,
+    borderRadius: 8,
+    overflow: 'hidden',
+    shadowColor: '#000000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  body: { flexDirection: 'row', padding: spacing.m },
+  items: { flex: 1, paddingLeft: spacing.s },
+});
