@@ -1,0 +1,412 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { appointmentCancellation, serviceHistories } from '../../api/catalogue';
+import { networkOperation } from '../../api/pipeline/networkOperation';
+import type { Resource } from '../../api/pipeline/resource';
+import type { Branch, ServiceHistoryDetail, ServiceHistoryEntry } from '../../api/records';
+import { setInitAppState } from '../../core/store/appSlice';
+import type { AppStore } from '../../core/store/createAppStore';
+import { setModel } from '../../core/store/modelSlice';
+import { UserSelectionSource } from '../../core/store/selectionSlice';
+import { makeService, makeStaff } from '../../domain/catalogueFixtures';
+import { setGlobalLocale } from '../../i18n/globalLocale';
+import { showAlert } from '../../platform/alert';
+import type { AlertButton } from '../../platform/alert.types';
+import { sendAnalyticsEvent } from '../../platform/analytics';
+import { makeBranch } from '../../testing/fixtures';
+import { renderInApp, restoredStore } from '../../ui/controls/controlTestKit';
+import { Routes } from '../../ui/navigation/routes';
+import { AppointmentHistoryScreen } from './AppointmentHistoryScreen';
+
+jest.mock('../../api/pipeline/networkOperation', () => ({ networkOperation: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
+jest.mock('../../platform/analytics', () => ({ sendAnalyticsEvent: jest.fn() }));
+
+const mockListeners: { event: string; listener: () => void }[] = [];
+const mockNavigation = {
+  navigate: jest.fn(),
+  isFocused: () => true,
+  addListener: (event: string, listener: () => void) => {
+    mockListeners.push({ event, listener });
+    return () => undefined;
+  },
+};
+jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigation }));
+
+const send = networkOperation as jest.Mock;
+const alert = showAlert as jest.Mock;
+
+const HOUR = 60 * 60 * 1000;
+const hoursFromNow = (hours: number) => new Date(Date.now() + hours * HOUR).toISOString();
+
+const aoife = makeStaff({ id: 'st-aoife', firstName: 'Aoife' });
+const ciaran = makeStaff({ id: 'st-ciaran', firstName: 'Ciaran' });
+const cut = makeService({ id: 'sv-cut', name: 'Cut & blow-dry', internetEnabled: true });
+const colour = makeService({ id: 'sv-colour', name: 'Colour', internetEnabled: true });
+
+function detail(
+  hours: number,
+  overrides: Partial<ServiceHistoryDetail> = {},
+): ServiceHistoryDetail {
+  return { time: hoursFromNow(hours), cancelled: false, staff: aoife, service: cut, ...overrides };
+}
+
+const day = (
+  id: string,
+  date: string,
+  ...details: ServiceHistoryDetail[]
+): ServiceHistoryEntry => ({
+  id,
+  date,
+  details,
+});
+
+const dublin = (overrides: Partial<Branch> = {}) =>
+  makeBranch('br-dublin', { cancellationPolicyHours: 24, phone: '+35316771234', ...overrides });
+
+type Answer = ServiceHistoryEntry[] | 'fail' | 'empty' | Promise<ServiceHistoryEntry[]>;
+
+/** Serves the history answers in turn (the last one again and again) and accepts cancellations. */
+function serve(answers: Answer[], cancellation: 'ok' | 'fail' = 'ok') {
+  const queue = [...answers];
+  send.mockImplementation(async (resource: Resource) => {
+    if (resource === appointmentCancellation) {
+      if (cancellation === 'fail') throw { status: 422, message: 'Too late' };
+      return {};
+    }
+    if (resource !== serviceHistories) throw { status: 404 };
+    const answer = queue.length > 1 ? queue.shift() : queue[0];
+    if (answer === 'fail') throw { status: 500, message: 'down' };
+    if (answer === 'empty') return undefined;
+    return { serviceHistories: await answer };
+  });
+}
+
+async function showHistory(answers: Answer[], branch: Branch = dublin()) {
+  serve(answers);
+  const store = await restoredStore();
+  store.dispatch(
+    setModel({
+      business: { id: 'lumen', locale: { lang: 'en', country: 'IE' }, branches: [branch] },
+    }),
+  );
+  store.dispatch(setInitAppState({ branchId: branch.id }));
+  await renderInApp(<AppointmentHistoryScreen />, store);
+  return store;
+}
+
+const historyFetches = () => send.mock.calls.filter(([resource]) => resource === serviceHistories);
+const cancellations = () =>
+  send.mock.calls.filter(([resource]) => resource === appointmentCancellation);
+
+const lastAlert = () => {
+  const [title, message, buttons] = alert.mock.calls.at(-1) as [string, string?, AlertButton[]?];
+  return { title, message, buttons: (buttons ?? []).map((button) => button.text) };
+};
+
+function pressAlertButton(text: string) {
+  const buttons = (alert.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  const button = buttons.find((candidate) => candidate.text === text);
+  if (!button) throw new Error(`No alert button ${text}`);
+  act(() => button.onPress?.());
+}
+
+const emit = (event: string) =>
+  mockListeners.filter((entry) => entry.event === event).forEach((entry) => entry.listener());
+
+/** The tab is left and shown again. */
+const focusAgain = () =>
+  act(() => {
+    emit('blur');
+    emit('focus');
+  });
+
+const shownDays = (kind: 'future' | 'past') =>
+  screen.queryAllByTestId(`${kind}AppointmentDayDate`).map((text) => text.props.children);
+
+// The server lists the latest day first.
+const tomorrow = day('d-tomorrow', '2031-01-02', detail(30));
+const nextWeek = day(
+  'd-next-week',
+  '2031-01-08',
+  detail(170),
+  detail(171, { staff: ciaran, service: colour }),
+);
+const lastWeek = day('d-last-week', '2030-12-20', detail(-170));
+
+beforeAll(() => setGlobalLocale({ lang: 'en', country: 'IE' }));
+beforeEach(() => {
+  send.mockReset();
+  alert.mockReset();
+  mockNavigation.navigate.mockReset();
+  mockListeners.length = 0;
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('AppointmentHistoryScreen, what it shows', () => {
+  it('fills the screen with the loading view until the first answer, then lists both kinds', async () => {
+    let answer: (entries: ServiceHistoryEntry[]) => void = () => undefined;
+    await showHistory([new Promise((resolve) => (answer = resolve))]);
+    expect(screen.getByTestId('loadingView')).toBeTruthy();
+
+    await act(async () => answer([nextWeek, tomorrow, lastWeek]));
+    expect(screen.queryByTestId('loadingView')).toBeNull();
+    expect(screen.getByText('Upcoming')).toBeTruthy();
+    expect(screen.getByText('Previous')).toBeTruthy();
+    // The soonest day first.
+    expect(shownDays('future')).toEqual(['02', '08']);
+    expect(shownDays('past')).toEqual(['20']);
+    expect(screen.getAllByText(/ with Ciaran$/)).toHaveLength(1);
+  });
+
+  it('shows the deposit notice with the branch policy hours when something lies ahead', async () => {
+    await showHistory([[tomorrow]]);
+    expect(await screen.findByTestId('bannerText')).toHaveTextContent(
+      'Please note in order to retain any deposit paid, you must reschedule your appointment at least 24 hours prior to your original time.',
+    );
+  });
+
+  test.each([
+    ['no days at all', [], ['You have no appointments']],
+    ['only past days', [lastWeek], ['You have no upcoming appointments']],
+    ['only upcoming days', [tomorrow], ['You have no previous appointments']],
+  ])('with %s says so', async (_case, entries, texts) => {
+    await showHistory([entries]);
+    for (const text of texts) expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  test.each([
+    ['a failed fetch', 'fail' as const],
+    ['an empty answer', 'empty' as const],
+  ])('after %s offers a retry that fetches again', async (_case, first) => {
+    await showHistory([first, [tomorrow]]);
+    fireEvent.press(await screen.findByTestId('errorMessage'));
+    await waitFor(() => expect(shownDays('future')).toEqual(['02']));
+    expect(historyFetches()).toHaveLength(2);
+  });
+
+  it('on focus keeps the lists with a small spinner while fetching again', async () => {
+    let answer: (entries: ServiceHistoryEntry[]) => void = () => undefined;
+    await showHistory([[tomorrow], new Promise((resolve) => (answer = resolve))]);
+    await screen.findByText('Upcoming');
+
+    focusAgain();
+    expect(screen.getByTestId('historyRefreshing')).toBeTruthy();
+    expect(screen.queryByTestId('loadingView')).toBeNull();
+    expect(shownDays('future')).toEqual(['02']);
+
+    await act(async () => answer([nextWeek, tomorrow]));
+    expect(screen.queryByTestId('historyRefreshing')).toBeNull();
+    expect(shownDays('future')).toEqual(['02', '08']);
+  });
+
+  it('fetches once when first shown, even when the first focus event follows', async () => {
+    await showHistory([[tomorrow]]);
+    await screen.findByText('Upcoming');
+    act(() => emit('focus'));
+    expect(historyFetches()).toHaveLength(1);
+  });
+
+  it('replaces the lists with the error screen when a repeated fetch fails', async () => {
+    await showHistory([[tomorrow], 'fail']);
+    await screen.findByText('Upcoming');
+    focusAgain();
+    expect(await screen.findByTestId('errorMessage')).toBeTruthy();
+    expect(screen.queryByText('Upcoming')).toBeNull();
+  });
+});
+
+describe('AppointmentHistoryScreen, show more', () => {
+  const upcoming = ['01', '02', '03'].map((date, index) =>
+    day(`u-${date}`, `2031-02-${date}`, detail(100 - index * 10)),
+  );
+  const past = ['01', '02', '03', '04', '05', '06'].map((date, index) =>
+    day(`p-${date}`, `2030-01-${date}`, detail(-100 - index * 10)),
+  );
+
+  it('shows two upcoming and five past days, and every day once a switch is pressed', async () => {
+    await showHistory([[...upcoming, ...past]]);
+    await screen.findByText('Upcoming');
+    expect(shownDays('future')).toEqual(['03', '02']);
+    expect(shownDays('past')).toHaveLength(5);
+
+    fireEvent.press(screen.getByTestId('showMoreUpcoming'));
+    expect(shownDays('future')).toEqual(['03', '02', '01']);
+    expect(screen.queryByTestId('showMoreUpcoming')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('showMorePast'));
+    expect(shownDays('past')).toHaveLength(6);
+    expect(screen.queryByTestId('showMorePast')).toBeNull();
+  });
+
+  it('keeps every day shown when the history is fetched again', async () => {
+    await showHistory([[...upcoming, ...past]]);
+    fireEvent.press(await screen.findByTestId('showMoreUpcoming'));
+    focusAgain();
+    await waitFor(() => expect(historyFetches()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('historyRefreshing')).toBeNull());
+    expect(shownDays('future')).toEqual(['03', '02', '01']);
+  });
+});
+
+describe('AppointmentHistoryScreen, cancelling', () => {
+  const pressCancel = async () =>
+    fireEvent.press(await screen.findByTestId('cancelAppointmentButton'));
+
+  it('outside the window confirms, cancels the day and shows the history fetched afresh', async () => {
+    const cancelledTomorrow = day('d-tomorrow', '2031-01-02', detail(30, { cancelled: true }));
+    let answer: (entries: ServiceHistoryEntry[]) => void = () => undefined;
+    await showHistory([[tomorrow], new Promise((resolve) => (answer = resolve))]);
+    await pressCancel();
+
+    expect(lastAlert()).toEqual({
+      title: 'Are you sure you want to cancel this booking?',
+      message: 'There will be no additional charge for this cancellation',
+      buttons: ['Nevermind', "Yes, I'm sure"],
+    });
+    expect(sendAnalyticsEvent).toHaveBeenCalledWith('cancel_appointment', expect.anything());
+    pressAlertButton("Yes, I'm sure");
+
+    await waitFor(() => expect(screen.getByTestId('loadingView')).toBeTruthy());
+    expect(cancellations().map(([, , request]) => request)).toEqual([{ date: '2031-01-02' }]);
+    await act(async () => answer([cancelledTomorrow]));
+    expect(screen.getByText('You have no upcoming appointments')).toBeTruthy();
+    expect(screen.getByText('Cancelled')).toBeTruthy();
+  });
+
+  test.each([
+    [
+      'with a phone, offers to call the branch',
+      '+35316771234',
+      {
+        title: '+35316771234',
+        message:
+          'Please call us to cancel this booking as it is within our 24 hour cancellation policy',
+        buttons: ['Nevermind', 'Call'],
+      },
+    ],
+    [
+      'without a phone, only explains the policy',
+      undefined,
+      {
+        title:
+          'Please call us to cancel this booking as it is within our 24 hour cancellation policy',
+        message: undefined,
+        buttons: ['Ok'],
+      },
+    ],
+  ])('inside the window %s', async (_case, phone, expected) => {
+    await showHistory([[day('d-soon', '2031-01-01', detail(23))]], dublin({ phone }));
+    await pressCancel();
+    expect(lastAlert()).toEqual(expected);
+    if (phone) {
+      pressAlertButton('Call');
+      expect(Linking.openURL).toHaveBeenCalledWith('tel:+35316771234');
+    }
+    expect(cancellations()).toHaveLength(0);
+  });
+
+  it('at a branch without policy hours does nothing but log the press', async () => {
+    await showHistory([[tomorrow]], dublin({ cancellationPolicyHours: undefined }));
+    await pressCancel();
+    expect(alert).not.toHaveBeenCalled();
+    expect(sendAnalyticsEvent).toHaveBeenCalledWith('cancel_appointment', expect.anything());
+  });
+
+  it('that fails says so and leaves the list as it was', async () => {
+    await showHistory([[tomorrow]]);
+    serve([[tomorrow]], 'fail');
+    await pressCancel();
+    pressAlertButton("Yes, I'm sure");
+
+    await waitFor(() =>
+      expect(lastAlert()).toEqual({
+        title: 'There was an error trying to cancel your booking',
+        message: 'Please try again later',
+        buttons: ['Ok'],
+      }),
+    );
+    expect(shownDays('future')).toEqual(['02']);
+    expect(historyFetches()).toHaveLength(1);
+  });
+});
+
+describe('AppointmentHistoryScreen, rescheduling and rebooking', () => {
+  const selection = (store: AppStore) => store.getState().selection;
+
+  it('moves only what is still booked, checked against the first service not cancelled', async () => {
+    // The cancelled first service starts inside the window; the one still booked does not.
+    const partlyCancelled = day(
+      'd-partly',
+      '2031-01-03',
+      detail(20, { cancelled: true, service: colour }),
+      detail(30, { staff: ciaran }),
+    );
+    const store = await showHistory([[partlyCancelled]]);
+    fireEvent.press(await screen.findByTestId('rescheduleAppointmentButton'));
+
+    expect(lastAlert()).toEqual({
+      title: 'Are you sure you want to reschedule this booking?',
+      message: undefined,
+      buttons: ['Nevermind', 'Reschedule'],
+    });
+    pressAlertButton('Reschedule');
+
+    expect(selection(store)).toMatchObject({
+      source: UserSelectionSource.AppointmentHistory,
+      selectedServices: [{ service: cut, preferredStaff: ciaran }],
+      rescheduleOriginalDate: '2031-01-03',
+    });
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(Routes.ViewAvailability);
+    // The card still shows the cancelled service.
+    expect(screen.getByText('Cancelled')).toBeTruthy();
+  });
+
+  it('inside the window asks to call rather than moving the day', async () => {
+    await showHistory([[day('d-soon', '2031-01-01', detail(2))]]);
+    fireEvent.press(await screen.findByTestId('rescheduleAppointmentButton'));
+    expect(lastAlert().message).toBe(
+      'Please call us to reschedule this booking as it is within our 24 hour cancellation policy',
+    );
+  });
+
+  test.each([
+    [
+      'Same Staff',
+      [
+        { service: cut, preferredStaff: aoife },
+        { service: colour, preferredStaff: ciaran },
+      ],
+    ],
+    ['Any Staff', [{ service: cut }, { service: colour }]],
+  ])('rebooking with %s starts a new selection of the same services', async (choice, expected) => {
+    const pastDay = day(
+      'd-past',
+      '2030-12-01',
+      detail(-200),
+      detail(-199, { staff: ciaran, service: colour }),
+    );
+    const store = await showHistory([[pastDay]]);
+    fireEvent.press(await screen.findByTestId('rebookAppointmentButton'));
+
+    expect(lastAlert()).toEqual({
+      title: 'Would you like to rebook with the same staff?',
+      message: undefined,
+      buttons: ['Same Staff', 'Any Staff', 'Nevermind'],
+    });
+    pressAlertButton(choice);
+    expect(selection(store).selectedServices).toEqual(expected);
+    expect(selection(store).rescheduleOriginalDate).toBeUndefined();
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(Routes.ViewAvailability);
+  });
+
+  it('offers no rebooking for a day that used a client course', async () => {
+    await showHistory([
+      [day('d-course', '2030-12-01', detail(-200, { clientCourseItemId: 'ci-1' }))],
+    ]);
+    await screen.findByText('Previous');
+    expect(screen.queryByTestId('rebookAppointmentButton')).toBeNull();
+  });
+});

@@ -1,0 +1,100 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { ServiceHistoryEntry } from '../../api/records';
+import { selectBranch } from '../../core/store/modelSlice';
+import { useAppSelector } from '../../core/store/store';
+import {
+  buildPastAppointmentViewModel,
+  buildUpcomingAppointmentViewModel,
+  shouldDisplayShowMorePastAppointments,
+  shouldDisplayShowMoreUpcomingAppointments,
+} from '../../domain/appointmentViewModels';
+import { shouldDisplayDepositBanner } from '../../domain/depositBanner';
+import { getGlobalLocale } from '../../i18n/globalLocale';
+import { Localize } from '../../i18n/localize';
+import { spacing } from '../../ui/theme/spacing';
+import { Title2 } from '../../ui/theme/textKinds';
+import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import { DepositBanner } from './DepositBanner';
+import { EmptyStateCard } from './EmptyStateCard';
+import { PastAppointmentCard } from './PastAppointmentCard';
+import { ShowMoreButton } from './ShowMoreButton';
+import { UpcomingAppointmentCard } from './UpcomingAppointmentCard';
+import type { AppointmentActions } from './useAppointmentActions';
+
+type Props = {
+  entries: ServiceHistoryEntry[];
+  /** A repeated fetch is under way; the lists stay meanwhile. */
+  refreshing: boolean;
+  actions: AppointmentActions;
+};
+
+/** The deposit notice, then the upcoming and the previous days, each with a switch for more. */
+export function AppointmentLists({ entries, refreshing, actions }: Props) {
+  const theme = useCurrentAppTheme();
+  const branch = useAppSelector(selectBranch);
+  // Once on, a switch stays on while the screen lives.
+  const [allUpcoming, setAllUpcoming] = useState(false);
+  const [allPast, setAllPast] = useState(false);
+  const now = new Date();
+
+  const upcoming = buildUpcomingAppointmentViewModel(entries, allUpcoming, now);
+  const past = buildPastAppointmentViewModel(entries, allPast, now);
+
+  return (
+    <View style={styles.fill}>
+      {shouldDisplayDepositBanner(entries, getGlobalLocale(), now) && (
+        <DepositBanner cancellationPolicyHours={branch?.cancellationPolicyHours} />
+      )}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.content}>
+        {refreshing && (
+          <ActivityIndicator
+            style={styles.spinner}
+            color={theme.colors.main}
+            testID="historyRefreshing"
+          />
+        )}
+        <Title2 style={styles.heading}>{Localize('appointment.upcoming')}</Title2>
+        {branch !== undefined &&
+          (upcoming.length === 0 ? (
+            <EmptyStateCard text={Localize('appointment.noUpcoming')} />
+          ) : (
+            upcoming.map((viewModel, index) => (
+              <UpcomingAppointmentCard
+                key={`${index}:${viewModel.id ?? ''}`}
+                viewModel={viewModel}
+                onReschedule={actions.reschedule}
+                onCancel={() => actions.cancel(viewModel)}
+              />
+            ))
+          ))}
+        {shouldDisplayShowMoreUpcomingAppointments(entries, allUpcoming, now) && (
+          <ShowMoreButton onPress={() => setAllUpcoming(true)} testID="showMoreUpcoming" />
+        )}
+        <Title2 style={styles.heading}>{Localize('appointment.previous')}</Title2>
+        {past.length === 0 ? (
+          <EmptyStateCard text={Localize('appointment.noPrevious')} />
+        ) : (
+          past.map((viewModel, index) => (
+            <PastAppointmentCard
+              key={`${index}:${viewModel.id ?? ''}`}
+              viewModel={viewModel}
+              onRebook={() => actions.rebook(viewModel)}
+            />
+          ))
+        )}
+        {shouldDisplayShowMorePastAppointments(entries, allPast, now) && (
+          <ShowMoreButton onPress={() => setAllPast(true)} testID="showMorePast" />
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingBottom: spacing.xl },
+  spinner: { marginTop: spacing.m },
+  heading: { marginHorizontal: spacing.l, marginTop: spacing.l },
+});

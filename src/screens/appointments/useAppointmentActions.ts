@@ -1,0 +1,152 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback } from 'react';
+import { Linking } from 'react-native';
+
+import { appointmentCancellation } from '../../api/catalogue';
+import { networkOperation } from '../../api/pipeline/networkOperation';
+import { useCurrentRequestContext } from '../../api/pipeline/useCurrentRequestContext';
+import { useEventLogger } from '../../core/analytics/eventLogger';
+import { AnalyticsEvents } from '../../core/analytics/events';
+import { devLog } from '../../core/log';
+import {
+  setRescheduleOriginalDate,
+  startNewSessionWithServices,
+  UserSelectionSource,
+} from '../../core/store/selectionSlice';
+import { useAppDispatch } from '../../core/store/store';
+import {
+  buildCancelAppointmentRequest,
+  buildSelectedServices,
+} from '../../domain/appointmentRebooking';
+import type { AppointmentViewModel } from '../../domain/appointmentViewModels';
+import { pickStaffAlert } from '../../domain/pickStaffAlert';
+import { Localize } from '../../i18n/localize';
+import { showAlert } from '../../platform/alert';
+import type { AlertRequest } from '../../platform/alert.types';
+import { useNavigation } from '../../ui/navigation/screenHooks';
+import { Routes, type AppointmentsStackParamList } from '../../ui/navigation/routes';
+import { policyCheck, type PolicyAction } from './policyCheck';
+
+const NOTHING_AHEAD_LINE =
+  'Inconsistency, next Appointment should always exist when trying to cancel';
+const CANCEL_FAILED_LINE = 'An error occurred while cancelling a booking  ';
+
+const show = (alert: AlertRequest) =>
+  showAlert(alert.title, alert.message, alert.buttons, alert.options);
+
+function openCall(address: string) {
+  Linking.openURL(address).catch((error: unknown) =>
+    devLog.warn('Could not open the phone address', String(error)),
+  );
+}
+
+export type AppointmentActions = {
+  reschedule: (viewModel: AppointmentViewModel) => void;
+  cancel: (viewModel: AppointmentViewModel) => void;
+  rebook: (viewModel: AppointmentViewModel) => void;
+};
+
+/**
+ * What the history's cards do. `onCancelled` runs once the server has cancelled a day, to
+ * show the history without it.
+ */
+export function useAppointmentActions(onCancelled: () => void): AppointmentActions {
+  const navigation = useNavigation<NavigationProp<AppointmentsStackParamList>>();
+  const dispatch = useAppDispatch();
+  const { env, token, branch } = useCurrentRequestContext();
+  const { logEvent } = useEventLogger();
+
+  const checkPolicy = useCallback(
+    (action: PolicyAction, viewModel: AppointmentViewModel, onConfirm: () => void) => {
+      const check = policyCheck({
+        action,
+        viewModel,
+        branch,
+        now: new Date(),
+        translate: Localize,
+        onConfirm,
+        onCall: openCall,
+      });
+      if (check.kind === 'nothingAhead') devLog.info(NOTHING_AHEAD_LINE);
+      if (check.kind === 'alert') show(check.alert);
+    },
+    [branch],
+  );
+
+  const startReschedule = useCallback(
+    (viewModel: AppointmentViewModel) => {
+      // Without the day it replaces, the new time would be booked beside the old one.
+      if (viewModel.date === undefined) {
+        devLog.warn('A booked day without its date cannot be rescheduled');
+        return;
+      }
+      dispatch(
+        startNewSessionWithServices({
+          source: UserSelectionSource.AppointmentHistory,
+          selectedServices: buildSelectedServices(viewModel, false),
+        }),
+      );
+      dispatch(setRescheduleOriginalDate(viewModel.date));
+      navigation.navigate(Routes.ViewAvailability);
+    },
+    [dispatch, navigation],
+  );
+
+  const sendCancellation = useCallback(
+    async (viewModel: AppointmentViewModel) => {
+      try {
+        await networkOperation(
+          appointmentCancellation,
+          env,
+          buildCancelAppointmentRequest(viewModel),
+          token,
+          branch,
+        );
+      } catch (error) {
+        // A RequestError holds the status and the server's message, never the request's secrets.
+        devLog.warn(`${CANCEL_FAILED_LINE}${JSON.stringify(error)}`);
+        showAlert(Localize('appointment.cancelError1'), Localize('appointment.cancelError2'), [
+          { text: Localize('global.ok'), style: 'cancel' },
+        ]);
+        return;
+      }
+      onCancelled();
+    },
+    [env, token, branch, onCancelled],
+  );
+
+  const reschedule = useCallback(
+    (viewModel: AppointmentViewModel) => {
+      logEvent(AnalyticsEvents.AppointmentReschedule);
+      checkPolicy('reschedule', viewModel, () => startReschedule(viewModel));
+    },
+    [logEvent, checkPolicy, startReschedule],
+  );
+
+  const cancel = useCallback(
+    (viewModel: AppointmentViewModel) => {
+      logEvent(AnalyticsEvents.AppointmentCancel);
+      checkPolicy('cancel', viewModel, () => void sendCancellation(viewModel));
+    },
+    [logEvent, checkPolicy, sendCancellation],
+  );
+
+  const rebook = useCallback(
+    (viewModel: AppointmentViewModel) => {
+      logEvent(AnalyticsEvents.AppointmentRebook);
+      const choose = (anyStaff: boolean) => {
+        dispatch(
+          startNewSessionWithServices({
+            source: UserSelectionSource.AppointmentHistory,
+            selectedServices: buildSelectedServices(viewModel, anyStaff),
+          }),
+        );
+        navigation.navigate(Routes.ViewAvailability);
+      };
+      show(pickStaffAlert(choose, Localize));
+    },
+    [logEvent, dispatch, navigation],
+  );
+
+  return { reschedule, cancel, rebook };
+}
