@@ -1,0 +1,4 @@
+// The sign-in flow's screens, fetched together as one chunk: they share the fields and rules.
+export { CreateAccountScreen } from './CreateAccountScreen';
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
+export { LoginScreen } from './LoginScreen';

@@ -1,0 +1,11 @@
+import { useRoute } from '../../ui/navigation/screenHooks';
+
+/**
+ * The `onDismiss` callback the opening screen handed over, if any. Parameters may also come
+ * from the page address, so anything other than a function is ignored.
+ */
+export function useOnDismissParam(): (() => void) | undefined {
+  const params = useRoute().params as { onDismiss?: unknown } | undefined;
+  const onDismiss = params?.onDismiss;
+  return typeof onDismiss === 'function' ? (onDismiss as () => void) : undefined;
+}
