@@ -36,6 +36,12 @@ jest.mock('../../screens/booking/ViewAvailability', () => {
   return { ViewAvailability: placeholder('availability.title') };
 });
 
+jest.mock('../../screens/appointments/AppointmentHistoryScreen', () => {
+  const { placeholder } =
+    jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  return { AppointmentHistoryScreen: placeholder('appointment.title') };
+});
+
 jest.mock('./screens', () => {
   const { screens } = jest.requireActual<typeof import('./screens')>('./screens');
   const { useNavigation } = jest.requireActual<typeof import('@react-navigation/native')>(
