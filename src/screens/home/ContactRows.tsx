@@ -13,6 +13,7 @@ import { buildMapAddress, emailLink, phoneLink, type MapPlatform } from './addre
 import { buildAddress } from './buildAddress';
 import { businessCountry } from './homeRules';
 import { openAddress } from './openAddress';
+import { usePhoneFormatter } from './usePhoneFormatter';
 
 /** `homePage` draws the row as a card in the home colours; `banner` as a flat row in a card. */
 type RowLook = { homePage?: boolean; banner?: boolean };
@@ -32,9 +33,10 @@ export function PhoneNumber({
   banner = true,
 }: { branch: Branch; business: Business } & RowLook) {
   const { logEvent } = useEventLogger();
+  const format = usePhoneFormatter();
   const phone = branch.phone?.trim();
   if (!phone) return null;
-  const { title, address } = phoneLink(phone, businessCountry(business));
+  const { title, address } = phoneLink(phone, businessCountry(business), format);
   const call = () => {
     logEvent(AnalyticsEvents.HomePhone);
     openAddress(address);

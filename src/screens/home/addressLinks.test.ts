@@ -1,4 +1,5 @@
 import type { Coordinates } from '../../api/records';
+import { formatPhoneNumber } from '../../domain/phoneNumber';
 import { makeBranch } from '../../testing/fixtures';
 import {
   buildMapAddress,
@@ -6,6 +7,7 @@ import {
   giftCardAddress,
   isOpenableAddress,
   phoneLink,
+  rawPhone,
   webAddressOrNothing,
   type MapPlatform,
 } from './addressLinks';
@@ -50,7 +52,14 @@ describe('phoneLink', () => {
     ],
     ['spaces in a raw number', '555 01', 'ZZ', '555 01', 'tel:555%2001'],
   ])('%s', (_case, phone, country, title, address) => {
-    expect(phoneLink(phone, country)).toEqual({ title, address });
+    expect(phoneLink(phone, country, formatPhoneNumber)).toEqual({ title, address });
+  });
+
+  test('before the formatting has loaded, the raw number is shown and dialled encoded', () => {
+    expect(phoneLink('01 555?', 'IE', rawPhone)).toEqual({
+      title: '01 555?',
+      address: 'tel:01%20555%3F',
+    });
   });
 });
 

@@ -1,5 +1,5 @@
 import type { Branch } from '../../api/records';
-import { formatPhoneNumber } from '../../domain/phoneNumber';
+import type { formatPhoneNumber } from '../../domain/phoneNumber';
 
 // Addresses the home screen hands to the platform's opener. Server texts inside them are
 // percent-encoded, so a branch name or e-mail cannot add query parts or change the scheme.
@@ -51,9 +51,17 @@ const encodeTelNumber = (number: string) =>
 
 export type PhoneLink = { title: string; address: string };
 
+export type PhoneFormatter = typeof formatPhoneNumber;
+
+/** The phone as dialled before the formatting has loaded: shown and dialled as given. */
+export const rawPhone: PhoneFormatter = (phone) => ({
+  formattedPhone: phone,
+  phoneURI: `tel:${phone}`,
+});
+
 /** The phone as shown (national format when it can be read) and the tel: address it dials. */
-export function phoneLink(phone: string, country: string): PhoneLink {
-  const { formattedPhone, phoneURI } = formatPhoneNumber(phone, country);
+export function phoneLink(phone: string, country: string, format: PhoneFormatter): PhoneLink {
+  const { formattedPhone, phoneURI } = format(phone, country);
   return {
     title: formattedPhone,
     address: `tel:${encodeTelNumber(phoneURI.slice('tel:'.length))}`,

@@ -9,6 +9,10 @@ import { Body1, Title2 } from '../theme/textKinds';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
 import { EmptyStateView } from './EmptyStateView';
 
+// The home screen's phone row formats through this chunk too: a module in two on-demand chunks
+// would be bundled into the shared one that loads at start, and this one is large.
+export { formatPhoneNumber };
+
 /** Online booking is closed; the selected branch's phone is offered when it has one. */
 export function BookingClosedScreen() {
   const theme = useCurrentAppTheme();
