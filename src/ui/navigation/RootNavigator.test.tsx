@@ -42,6 +42,12 @@ jest.mock('../../screens/appointments/AppointmentHistoryScreen', () => {
   return { AppointmentHistoryScreen: placeholder('appointment.title') };
 });
 
+jest.mock('../../screens/account/LoginScreen', () => {
+  const { placeholder } =
+    jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  return { LoginScreen: placeholder('login.login') };
+});
+
 jest.mock('./screens', () => {
   const { screens } = jest.requireActual<typeof import('./screens')>('./screens');
   const { useNavigation } = jest.requireActual<typeof import('@react-navigation/native')>(

@@ -11,6 +11,11 @@ const loadBookingScreens = () => import('../../screens/booking/bookingScreens');
 const bookingScreen = <P extends object>(pick: (screens: BookingScreens) => ComponentType<P>) =>
   lazyScreen(() => loadBookingScreens().then(pick));
 
+type AccountScreens = typeof import('../../screens/account/accountScreens');
+const loadAccountScreens = () => import('../../screens/account/accountScreens');
+const accountScreen = <P extends object>(pick: (screens: AccountScreens) => ComponentType<P>) =>
+  lazyScreen(() => loadAccountScreens().then(pick));
+
 type HomeScreens = typeof import('../../screens/home/homeScreens');
 const loadHomeScreens = () => import('../../screens/home/homeScreens');
 const homeScreen = <P extends object>(pick: (screens: HomeScreens) => ComponentType<P>) =>
@@ -25,10 +30,10 @@ export const screens = {
   BranchSelectionScreen,
   PromoteFeatureScreen: placeholder('appFeatures.pickStaff.title', 'PromoteFeatureScreen'),
   [Routes.CodePushUpdater]: UpdaterPlaceholder,
-  [Routes.Login]: placeholder('login.login'),
-  [Routes.ForgotPassword]: placeholder('forgotPassword.title'),
-  [Routes.LoginCreateAccount]: placeholder('createAccount.createAccount'),
-  [Routes.CreateAccount]: placeholder('createAccount.createAccount'),
+  [Routes.Login]: accountScreen((m) => m.LoginScreen),
+  [Routes.ForgotPassword]: accountScreen((m) => m.ForgotPasswordScreen),
+  [Routes.LoginCreateAccount]: accountScreen((m) => m.CreateAccountScreen),
+  [Routes.CreateAccount]: accountScreen((m) => m.CreateAccountScreen),
 
   // Sheets over the tabs
   [Routes.ServiceDescription]: bookingScreen((m) => m.ServiceDescription),
