@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { setBranchId } from '../../core/store/appSlice';
 import { networkOperation } from '../../api/pipeline/networkOperation';
 import { showAlert } from '../../platform/alert';
 import { sendAnalyticsEvent } from '../../platform/analytics';
@@ -146,6 +147,16 @@ describe.each(variants)('%s', (_name, Home, themeName) => {
     expect(screen.queryByTestId('specialOffers')).toBeNull();
     expect(screen.queryByTestId('loadingView')).toBeNull();
     expect(screen.getByTestId('viewServicesButton')).toBeTruthy();
+  });
+
+  test('loads the special offers again for a newly chosen branch', async () => {
+    await renderHome(<Home />, { themeName }).then((store) =>
+      act(async () => {
+        store.dispatch(setBranchId('london'));
+      }),
+    );
+    const branchesAsked = loadServiceGroups.mock.calls.map((call) => call[4]?.id);
+    expect(branchesAsked).toEqual(['dublin', 'london']);
   });
 
   test('never shows the gallery banner for another business', async () => {

@@ -35,10 +35,11 @@ export async function renderHome(element: ReactElement, fixture: HomeFixture = {
   store.dispatch(setModel({ business }));
   store.dispatch(setBranchId('dublin'));
   const theme = buildTheme({ colors: {}, images: {}, themeName: fixture.themeName ?? 'flora' });
-  return renderThemed(
+  await renderThemed(
     <SafeAreaProvider initialMetrics={PHONE_METRICS}>
       <Provider store={store}>{element}</Provider>
     </SafeAreaProvider>,
     theme,
   );
+  return store;
 }
