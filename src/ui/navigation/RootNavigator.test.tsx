@@ -25,10 +25,14 @@ jest.mock('../../screens/salon/BranchSelectionScreen', () => {
     jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
   return { BranchSelectionScreen: placeholder('branch.title', 'BranchSelectionScreen') };
 });
-jest.mock('../../screens/salon/InterimHomeScreen', () => {
+jest.mock('../../screens/home/homeScreens', () => {
   const { placeholder } =
     jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
-  return { InterimHomeScreen: placeholder('bottomTab.home') };
+  return {
+    FloraHome: placeholder('bottomTab.home'),
+    NeonNightsHome: placeholder('bottomTab.home'),
+    NotificationMessageScreen: placeholder('home.ImportantMessage'),
+  };
 });
 jest.mock('../../screens/booking/ViewAvailability', () => {
   const { placeholder } =
