@@ -6,7 +6,7 @@ import { BackdropPicture } from './pictures/BackdropPicture';
 export function HomeBackdrop() {
   const { width, height } = useWindowDimensions();
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
+    <View style={styles.layer} aria-hidden>
       <View style={styles.picture}>
         <BackdropPicture width={width / 5} height={height / 5} />
       </View>
@@ -15,5 +15,7 @@ export function HomeBackdrop() {
 }
 
 const styles = StyleSheet.create({
+  // Touches pass through to the screen above it.
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
   picture: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },
 });
