@@ -101,7 +101,9 @@ describe('choosing a branch', () => {
   test('a business with one usable branch skips the choice', async () => {
     await openFresh(app, 'solo-beauty');
     await app.page.getByTestId('tab_HomeTab').waitFor();
-    assert.equal(await app.page.getByTestId('branchName').innerText(), 'Solo Beauty De Pijp');
+    // With one branch the home shows the business's name only.
+    await app.page.getByTestId('displayName').waitFor();
+    assert.equal(await app.page.getByTestId('branchName').count(), 0);
     assert.match(
       await app.page.evaluate(() => localStorage.getItem('persist:app') ?? ''),
       /solo-amsterdam/,

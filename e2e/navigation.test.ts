@@ -6,7 +6,7 @@ import { startEnvironment, type AppPage, type Environment } from './support/harn
 
 // The navigation with its stacks and the tabs: one chunk, fetched after the first branch list.
 const NAVIGATION_CHUNK = /\/AppNavigation-[0-9a-f]+\.js$/;
-const HOME_CHUNK = /\/InterimHomeScreen-[0-9a-f]+\.js$/;
+const HOME_CHUNK = /\/homeScreens-[0-9a-f]+\.js$/;
 const TAB_LABELS = ['Home', 'Appointments', 'About Us', 'Account'];
 
 /** The addresses of the scripts the page has asked for so far. */
