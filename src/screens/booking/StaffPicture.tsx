@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { profileImageDiameter, ProfileImageSize, staffPictureUrl } from '../../domain/staffPicture';
 import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
-import { ImageView } from '../../ui/theme/buildingBlocks';
+import { Picture } from '../../ui/theme/Picture';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 
 type StaffPictureProps = { imageUrl?: string; size: ProfileImageSize };
@@ -30,16 +30,7 @@ export const StaffPicture = memo(function StaffPicture({ imageUrl, size }: Staff
       </View>
     );
   }
-  return (
-    <ImageView
-      source={{ uri: address }}
-      style={circle}
-      contentFit="cover"
-      cachePolicy="memory-disk"
-      testID="staffPicture"
-      aria-hidden
-    />
-  );
+  return <Picture uri={address} style={circle} testID="staffPicture" />;
 });
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import { useWindowDimensions, View } from 'react-native';
 
-import { ImageView } from '../../ui/theme/buildingBlocks';
+import { Picture } from '../../ui/theme/Picture';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { webAddressOrNothing } from './addressLinks';
 import { HeroPicture } from './pictures/HeroPicture';
@@ -17,14 +17,5 @@ export function HeroImage() {
       </View>
     );
   }
-  return (
-    <ImageView
-      source={{ uri: heroUrl }}
-      style={square}
-      contentFit="cover"
-      cachePolicy="memory-disk"
-      aria-hidden
-      testID="heroImage"
-    />
-  );
+  return <Picture uri={heroUrl} style={square} testID="heroImage" />;
 }
