@@ -308,6 +308,24 @@ describe('AppointmentHistoryScreen, cancelling', () => {
     expect(cancellations()).toHaveLength(0);
   });
 
+  it('sends one cancellation however often it is confirmed while that one is on its way', async () => {
+    await showHistory([[tomorrow]]);
+    let finish: () => void = () => undefined;
+    const served = send.getMockImplementation()!;
+    send.mockImplementation((resource: Resource, ...rest: unknown[]) =>
+      resource === appointmentCancellation
+        ? new Promise((resolve) => (finish = () => resolve({})))
+        : served(resource, ...rest),
+    );
+    await pressCancel();
+    pressAlertButton("Yes, I'm sure");
+    await pressCancel();
+    pressAlertButton("Yes, I'm sure");
+    await act(async () => finish());
+
+    expect(cancellations()).toHaveLength(1);
+  });
+
   it('at a branch without policy hours does nothing but log the press', async () => {
     await showHistory([[tomorrow]], dublin({ cancellationPolicyHours: undefined }));
     await pressCancel();

@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { Linking } from 'react-native';
 
 import { appointmentCancellation } from '../../api/catalogue';
@@ -92,8 +92,12 @@ export function useAppointmentActions(onCancelled: () => void): AppointmentActio
     [dispatch, navigation],
   );
 
+  // A second confirmation while one is on its way must not cancel twice.
+  const cancelling = useRef(false);
   const sendCancellation = useCallback(
     async (viewModel: AppointmentViewModel) => {
+      if (cancelling.current) return;
+      cancelling.current = true;
       try {
         await networkOperation(
           appointmentCancellation,
@@ -109,6 +113,8 @@ export function useAppointmentActions(onCancelled: () => void): AppointmentActio
           { text: Localize('global.ok'), style: 'cancel' },
         ]);
         return;
+      } finally {
+        cancelling.current = false;
       }
       onCancelled();
     },
