@@ -1,0 +1,62 @@
+import { StyleSheet, View } from 'react-native';
+
+import { serviceHistories } from '../../api/catalogue';
+import { ResourceLoader } from '../../api/pipeline/ResourceLoader';
+import type { RequestState } from '../../api/pipeline/requestState';
+import type { ServiceHistoryList } from '../../api/records';
+import { lastAppointmentOf } from '../../domain/lastAppointment';
+import { Localize } from '../../i18n/localize';
+import { LoadingView } from '../../ui/theme/LoadingView';
+import { Title2 } from '../../ui/theme/textKinds';
+import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import { PastAppointmentCard } from '../appointments/PastAppointmentCard';
+import { useHomeRebook } from './useHomeRebook';
+
+// Drawn on the home screen but bundled with the appointments tab, which holds the card and the
+// appointment rules already; the home reaches it only through that chunk's on-demand import.
+
+type Props = { homePage: boolean };
+
+/** The signed-in client's latest attended visit, with a quick rebook. A failed load hides it. */
+export function LastAppointment({ homePage }: Props) {
+  return (
+    <ResourceLoader resource={serviceHistories}>
+      {(state) => <LastAppointmentContent state={state} homePage={homePage} />}
+    </ResourceLoader>
+  );
+}
+
+function LastAppointmentContent({
+  state,
+  homePage,
+}: Props & { state: RequestState<ServiceHistoryList> }) {
+  const theme = useCurrentAppTheme();
+  const rebook = useHomeRebook();
+  if (state.loading || (state.data === undefined && state.error === undefined)) {
+    return (
+      <View style={styles.loading}>
+        <LoadingView />
+      </View>
+    );
+  }
+  if (state.data === undefined) return null;
+  const viewModel = lastAppointmentOf(state.data.serviceHistories, new Date());
+  if (viewModel === undefined) return null;
+  return (
+    <View testID="lastAppointment">
+      <Title2 style={[styles.heading, { color: theme.colors.homeScreen.title }]}>
+        {Localize('home.lastAppointment')}
+      </Title2>
+      <PastAppointmentCard
+        viewModel={viewModel}
+        homePage={homePage}
+        onRebook={() => rebook(viewModel)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  loading: { marginTop: 30 },
+  heading: { marginTop: 30 },
+});
