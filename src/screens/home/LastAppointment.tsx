@@ -43,8 +43,8 @@ function LastAppointmentContent({
   const viewModel = lastAppointmentOf(state.data.serviceHistories, new Date());
   if (viewModel === undefined) return null;
   return (
-    <View testID="lastAppointment">
-      <Title2 style={[styles.heading, { color: theme.colors.homeScreen.title }]}>
+    <View testID="lastAppointment" style={styles.section}>
+      <Title2 style={{ color: theme.colors.homeScreen.title }}>
         {Localize('home.lastAppointment')}
       </Title2>
       <PastAppointmentCard
@@ -58,5 +58,7 @@ function LastAppointmentContent({
 
 const styles = StyleSheet.create({
   loading: { marginTop: 30 },
-  heading: { marginTop: 30 },
+  // The heading keeps its own 6 points of margin: on the web a title's vertical margin wins
+  // over a marginTop given beside it, so the rest of the 30 points sits on the section.
+  section: { marginTop: 24 },
 });
