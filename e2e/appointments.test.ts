@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { chooseBranch, openFresh } from './support/app';
+import {
+  availabilityRequestBodies,
+  fixClocks,
+  sandboxRequestsTo,
+  waitForSandboxRequests,
+  type AvailabilityRequestBody,
+} from './support/booking';
+import { startEnvironment, type AppPage, type Environment } from './support/harness';
+
+const CANCELLATIONS_PATH = '/prod/branches/lumen-dublin/api/appointment_cancellations';
+const HISTORY_PATH = '/prod/branches/lumen-dublin/api/service_history_entries';
+const DUBLIN_PHONE = '+353 1 555 0142';
+
+/** Each entry asked for as (service, staff), in the order sent. */
+const entriesOf = (body: AvailabilityRequestBody) =>
+  body.availability_requests.client_service_selections.flatMap((client) =>
+    client.service_selections.map((entry) => [entry.service_id, entry.staff_id]),
+  );
+
+describe('the appointment history in the browser', () => {
+  let env: Environment;
+  let app: AppPage;
+  let availabilityBodies: () => AvailabilityRequestBody[];
+  before(async () => {
+    env = await startEnvironment();
+  });
+  after(async () => env.close());
+
+  const onShow = (testId: string) => app.page.getByTestId(testId).filter({ visible: true });
+  const tap = (testId: string) => onShow(testId).first().click();
+  const noFailures = () => assert.deepEqual(app.failures(), []);
+
+  /** The history's lists; the home below it in the tab stack shows a past card of its own. */
+  const history = () =>
+    app.page
+      .locator('div')
+      .filter({ has: app.page.getByText('Upcoming', { exact: true }) })
+      .filter({ has: app.page.getByText('Previous', { exact: true }) })
+      .last();
+
+  /** The days on the cards of one list, top to bottom, as "DD MMM". */
+  async function daysOn(kind: 'future' | 'past'): Promise<string[]> {
+    const days = await history().getByTestId(`${kind}AppointmentDayDate`).allInnerTexts();
+    const months = await history().getByTestId(`${kind}AppointmentMonthDate`).allInnerTexts();
+    return days.map((day, index) => `${day} ${months[index]}`);
+  }
+
+  /** The action on the innermost card of the history that shows the day. */
+  const actionOnDay = (kind: 'future' | 'past', day: string, month: string, action: string) =>
+    history()
+      .locator('div')
+      .filter({
+        has: app.page.getByTestId(`${kind}AppointmentDayDate`).getByText(day, { exact: true }),
+      })
+      .filter({
+        has: app.page.getByTestId(`${kind}AppointmentMonthDate`).getByText(month, { exact: true }),
+      })
+      .filter({ has: app.page.getByTestId(action) })
+      .last()
+      .getByTestId(action);
+
+  /** Waits until the sandbox has answered `count` history fetches. */
+  async function waitForHistoryFetches(count: number): Promise<number> {
+    const deadline = Date.now() + 10_000;
+    for (;;) {
+      const fetches = (await sandboxRequestsTo(env, HISTORY_PATH, 'GET')).length;
+      if (fetches >= count || Date.now() > deadline) return fetches;
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    }
+  }
+
+  const alertTexts = async () => ({
+    title: await onShow('alertTitle').innerText(),
+    buttons: await app.page.locator('[data-testid^="alertButton_"]').allInnerTexts(),
+  });
+
+  beforeEach(async () => {
+    await env.sandbox.post('/__sandbox/reset');
+    app = await env.newAppPage();
+    availabilityBodies = availabilityRequestBodies(app);
+    await fixClocks(env, app);
+    await openFresh(app, 'lumen-studios', 'Lumen Studios');
+    await chooseBranch(app, 'lumen-dublin');
+    // A guest signs in on the way to a booking's checkout.
+    await tap('viewServicesButton');
+    await tap('category_sc-cutting');
+    await tap('service_svc-gents-cut');
+    await tap('bookNowButton');
+    await tap('staff_any');
+    await onShow('availabilityCellButton').first().click();
+    await onShow('emailPhoneInput').fill('ava@example.com');
+    await onShow('passwordInput').fill('password123');
+    await tap('loginButton');
+    await app.page.getByTestId('placeholder_Checkout').waitFor();
+    // The checkout covers the tabs: opened again once the client is stored, the app starts
+    // signed in at the home.
+    await app.page.waitForFunction(() => localStorage.getItem('persist:user')?.includes('sbx_'));
+    await openFresh(app, 'lumen-studios', 'Lumen Studios');
+    await app.page.getByTestId('tab_HomeTab').waitFor();
+    await tap('tab_AppointmentsTab');
+    await onShow('futureAppointmentDayDate').first().waitFor();
+  });
+
+  test('upcoming days soonest first, previous days latest first', async () => {
+    await app.page.getByText('Upcoming', { exact: true }).waitFor();
+    await app.page.getByText('Previous', { exact: true }).waitFor();
+    // Two upcoming and five previous at first, each list with more to show.
+    assert.deepEqual(await daysOn('future'), ['23 Dec', '29 Dec']);
+    // A cancelled day ahead counts as a previous one.
+    assert.deepEqual(await daysOn('past'), ['05 Jan', '05 Dec', '28 Nov', '18 Nov', '03 Nov']);
+    await app.screenshot('appointment-history');
+    await tap('showMoreUpcoming');
+    assert.deepEqual(await daysOn('future'), ['23 Dec', '29 Dec', '08 Jan']);
+    noFailures();
+  });
+
+  test('a day outside the policy window is cancelled and leaves the list', async () => {
+    const historyFetches = await waitForHistoryFetches(1);
+    await actionOnDay('future', '29', 'Dec', 'cancelAppointmentButton').click();
+    assert.deepEqual(await alertTexts(), {
+      title: 'Are you sure you want to cancel this booking?',
+      buttons: ['Nevermind', "Yes, I'm sure"],
+    });
+    await app.page.getByRole('button', { name: "Yes, I'm sure" }).click();
+
+    const cancellations = await waitForSandboxRequests(env, CANCELLATIONS_PATH, 1);
+    assert.deepEqual(
+      cancellations.map((request) => request.status),
+      [201],
+    );
+    // The history is asked for again and shown without the cancelled day.
+    assert.ok((await waitForHistoryFetches(historyFetches + 1)) > historyFetches);
+    // The next day ahead moves up into the first two once the new list is in.
+    await actionOnDay('future', '08', 'Jan', 'cancelAppointmentButton').waitFor();
+    assert.deepEqual(await daysOn('future'), ['23 Dec', '08 Jan']);
+    await app.screenshot('appointment-history-cancelled');
+    noFailures();
+  });
+
+  test('a day inside the policy window offers a call to the branch', async () => {
+    await actionOnDay('future', '23', 'Dec', 'cancelAppointmentButton').click();
+    assert.deepEqual(await alertTexts(), {
+      title: DUBLIN_PHONE,
+      buttons: ['Nevermind', 'Call'],
+    });
+    assert.equal(
+      await onShow('alertMessage').innerText(),
+      'Please call us to cancel this booking as it is within our 24 hour cancellation policy',
+    );
+    await app.screenshot('appointment-history-call');
+    await app.page.getByRole('button', { name: 'Nevermind' }).click();
+    await onShow('alertTitle').waitFor({ state: 'detached' });
+    // Nothing was sent: the day stays booked.
+    assert.deepEqual(await waitForSandboxRequests(env, CANCELLATIONS_PATH, 1, 500), []);
+    assert.deepEqual(await daysOn('future'), ['23 Dec', '29 Dec']);
+    noFailures();
+  });
+
+  test('a past day rebooked with the same staff opens its availability', async () => {
+    const before = availabilityBodies().length;
+    await tap('showMorePast');
+    await actionOnDay('past', '20', 'Oct', 'rebookAppointmentButton').click();
+    assert.deepEqual(await alertTexts(), {
+      title: 'Would you like to rebook with the same staff?',
+      buttons: ['Same Staff', 'Any Staff', 'Nevermind'],
+    });
+    await app.page.getByRole('button', { name: 'Same Staff' }).click();
+    await onShow('availabilityCellButton').first().waitFor();
+    await app.screenshot('appointment-history-rebook');
+    const sent = availabilityBodies().slice(before);
+    assert.equal(sent.length, 1);
+    // 20 October: root tint and blow-dry, both with Aoife.
+    assert.deepEqual(entriesOf(sent[0]), [
+      ['svc-root-tint', 'dub-aoife'],
+      ['svc-blow-dry', 'dub-aoife'],
+    ]);
+    noFailures();
+  });
+});
