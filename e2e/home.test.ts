@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { chooseBranch, openFresh } from './support/app';
+import { fixClocks } from './support/booking';
+import { startEnvironment, type AppPage, type Environment } from './support/harness';
+
+/** What the home shows of a branch, from the seed; each number is written as dialled at home. */
+const BRANCHES = [
+  {
+    look: 'flora',
+    branchId: 'lumen-dublin',
+    branchName: 'Lumen Dublin',
+    phone: '(01) 555 0142',
+    address: '14 Harcourt Lane, Dublin 2, D02 X285, Ireland',
+    email: 'dublin@lumen-studios.example',
+  },
+  {
+    look: 'neon-nights',
+    branchId: 'lumen-london',
+    branchName: 'Lumen London',
+    phone: '020 7946 0321',
+    address: '27 Calder Mews, First floor, London, EC1V 4LA, United Kingdom',
+    email: 'london@lumen-studios.example',
+  },
+] as const;
+
+describe('the home screen in the browser', () => {
+  let env: Environment;
+  let app: AppPage;
+  before(async () => {
+    env = await startEnvironment();
+  });
+  after(async () => env.close());
+
+  const onShow = (testId: string) => app.page.getByTestId(testId).filter({ visible: true });
+  const tap = (testId: string) => onShow(testId).first().click();
+  const noFailures = () => assert.deepEqual(app.failures(), []);
+
+  beforeEach(async () => {
+    await env.sandbox.post('/__sandbox/reset');
+    app = await env.newAppPage();
+    await fixClocks(env, app);
+    await openFresh(app, 'lumen-studios', 'Lumen Studios');
+  });
+
+  for (const branch of BRANCHES) {
+    test(`a ${branch.look} branch shows the salon's facts`, async () => {
+      await chooseBranch(app, branch.branchId);
+      await onShow('displayName').getByText('Lumen Studios', { exact: true }).waitFor();
+      await onShow('branchName').getByText(branch.branchName, { exact: true }).waitFor();
+      // The browser speaks American English, so the button wears that table's text.
+      await onShow('viewServicesButton')
+        .getByText('Make an appointment', { exact: true })
+        .waitFor();
+      // The seed's usual week: Tuesday to Saturday, late on Thursday.
+      const openings = onShow('openingTimes');
+      await openings.getByText('Opening hours', { exact: true }).waitFor();
+      await openings.getByText('Thursday', { exact: true }).waitFor();
+      assert.equal(await openings.getByText('Monday', { exact: true }).count(), 0);
+      await onShow('phoneRow').getByText(branch.phone, { exact: true }).waitFor();
+      await onShow('addressRow').getByText(branch.address, { exact: true }).waitFor();
+      await onShow('emailRow').getByText(branch.email, { exact: true }).waitFor();
+      await app.screenshot(`home-${branch.look}`);
+      noFailures();
+    });
+  }
+
+  test('the special offers row opens the services with the offers open', async () => {
+    await chooseBranch(app, 'lumen-dublin');
+    await tap('specialOffersButton');
+    // The festive offer runs over the demo day; the summer one ended long before it.
+    await onShow('service_grp-festive-glow').waitFor();
+    assert.equal(await onShow('service_grp-summer-shine').count(), 0);
+    noFailures();
+  });
+
+  test('a signed-in client sees the last appointment', async () => {
+    await chooseBranch(app, 'lumen-dublin');
+    // A guest signs in on the way to a booking's checkout.
+    await tap('viewServicesButton');
+    await tap('category_sc-cutting');
+    await tap('service_svc-gents-cut');
+    await tap('bookNowButton');
+    await tap('staff_any');
+    await onShow('availabilityCellButton').first().click();
+    await onShow('emailPhoneInput').fill('ava@example.com');
+    await onShow('passwordInput').fill('password123');
+    await tap('loginButton');
+    await app.page.getByTestId('placeholder_Checkout').waitFor();
+    // Opened again once the client is stored, the app starts signed in at the home.
+    await app.page.waitForFunction(() => localStorage.getItem('persist:user')?.includes('sbx_'));
+    await openFresh(app, 'lumen-studios', 'Lumen Studios');
+    const last = onShow('lastAppointment');
+    await last.getByText('Your last appointment', { exact: true }).waitFor();
+    // 5 December is the latest day Ava came in; the cancelled one in January does not count.
+    assert.equal(await last.getByTestId('pastAppointmentDayDate').innerText(), '05');
+    assert.equal(await last.getByTestId('pastAppointmentMonthDate').innerText(), 'Dec');
+    noFailures();
+  });
+});
