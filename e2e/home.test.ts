@@ -53,7 +53,7 @@ describe('the home screen in the browser', () => {
       await onShow('viewServicesButton')
         .getByText('Make an appointment', { exact: true })
         .waitFor();
-      // The seed's usual week: Tuesday to Saturday, late on Thursday.
+      // The seed's usual week runs Tuesday to Saturday.
       const openings = onShow('openingTimes');
       await openings.getByText('Opening hours', { exact: true }).waitFor();
       await openings.getByText('Thursday', { exact: true }).waitFor();
