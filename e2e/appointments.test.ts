@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { chooseBranch, openFresh } from './support/app';
+import { chooseBranch, openFresh, signInAsDemoClient } from './support/app';
 import {
   availabilityRequestBodies,
   fixClocks,
@@ -85,21 +85,7 @@ describe('the appointment history in the browser', () => {
     await fixClocks(env, app);
     await openFresh(app, 'lumen-studios', 'Lumen Studios');
     await chooseBranch(app, 'lumen-dublin');
-    // A guest signs in on the way to a booking's checkout.
-    await tap('viewServicesButton');
-    await tap('category_sc-cutting');
-    await tap('service_svc-gents-cut');
-    await tap('bookNowButton');
-    await tap('staff_any');
-    await onShow('availabilityCellButton').first().click();
-    await onShow('emailPhoneInput').fill('ava@example.com');
-    await onShow('passwordInput').fill('password123');
-    await tap('loginButton');
-    await app.page.getByTestId('placeholder_Checkout').waitFor();
-    // The checkout covers the tabs: opened again once the client is stored, the app starts
-    // signed in at the home.
-    await app.page.waitForFunction(() => localStorage.getItem('persist:user')?.includes('sbx_'));
-    await openFresh(app, 'lumen-studios', 'Lumen Studios');
+    await signInAsDemoClient(app);
     await app.page.getByTestId('tab_HomeTab').waitFor();
     await tap('tab_AppointmentsTab');
     await onShow('futureAppointmentDayDate').first().waitFor();

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { chooseBranch, openFresh } from './support/app';
+import { chooseBranch, openFresh, signInAsDemoClient } from './support/app';
 import { fixClocks } from './support/booking';
 import { startEnvironment, type AppPage, type Environment } from './support/harness';
 
@@ -77,20 +77,7 @@ describe('the home screen in the browser', () => {
 
   test('a signed-in client sees the last appointment', async () => {
     await chooseBranch(app, 'lumen-dublin');
-    // A guest signs in on the way to a booking's checkout.
-    await tap('viewServicesButton');
-    await tap('category_sc-cutting');
-    await tap('service_svc-gents-cut');
-    await tap('bookNowButton');
-    await tap('staff_any');
-    await onShow('availabilityCellButton').first().click();
-    await onShow('emailPhoneInput').fill('ava@example.com');
-    await onShow('passwordInput').fill('password123');
-    await tap('loginButton');
-    await app.page.getByTestId('placeholder_Checkout').waitFor();
-    // Opened again once the client is stored, the app starts signed in at the home.
-    await app.page.waitForFunction(() => localStorage.getItem('persist:user')?.includes('sbx_'));
-    await openFresh(app, 'lumen-studios', 'Lumen Studios');
+    await signInAsDemoClient(app);
     const last = onShow('lastAppointment');
     await last.getByText('Your last appointment', { exact: true }).waitFor();
     // 5 December is the latest day Ava came in; the cancelled one in January does not count.

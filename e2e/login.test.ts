@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { chooseBranch, openFresh } from './support/app';
+import { chooseBranch, guestToLogin, openFresh } from './support/app';
 import { fixClocks } from './support/booking';
 import { startEnvironment, type AppPage, type Environment } from './support/harness';
 
@@ -48,13 +48,7 @@ describe('signing in from a booking in the browser', () => {
     await openFresh(app, 'lumen-studios', 'Lumen Studios');
     await chooseBranch(app, 'lumen-dublin');
     // A guest choosing a time is asked to sign in first.
-    await tap('viewServicesButton');
-    await tap('category_sc-cutting');
-    await tap('service_svc-gents-cut');
-    await tap('bookNowButton');
-    await tap('staff_any');
-    await onShow('availabilityCellButton').first().click();
-    await onShow('emailPhoneInput').waitFor();
+    await guestToLogin(app);
   });
 
   test('a wrong password is refused with an alert, the demo password signs in', async () => {

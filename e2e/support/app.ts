@@ -13,6 +13,38 @@ export async function chooseBranch(app: AppPage, branchId: string) {
   await app.page.getByTestId('tab_HomeTab').waitFor();
 }
 
+const onShow = (app: AppPage, testId: string) =>
+  app.page.getByTestId(testId).filter({ visible: true });
+
+/** From a branch's home, a guest picks a time for a gents' cut and is asked to sign in. */
+export async function guestToLogin(app: AppPage) {
+  for (const testId of [
+    'viewServicesButton',
+    'category_sc-cutting',
+    'service_svc-gents-cut',
+    'bookNowButton',
+    'staff_any',
+    'availabilityCellButton',
+  ]) {
+    await onShow(app, testId).first().click();
+  }
+  await onShow(app, 'emailPhoneInput').waitFor();
+}
+
+/**
+ * Signs the demo client in on the way to a booking's checkout, then opens the app again: the
+ * checkout covers the tabs, and once the client is stored the app starts signed in at the home.
+ */
+export async function signInAsDemoClient(app: AppPage) {
+  await guestToLogin(app);
+  await onShow(app, 'emailPhoneInput').fill('ava@example.com');
+  await onShow(app, 'passwordInput').fill('password123');
+  await onShow(app, 'loginButton').first().click();
+  await app.page.getByTestId('placeholder_Checkout').waitFor();
+  await app.page.waitForFunction(() => localStorage.getItem('persist:user')?.includes('sbx_'));
+  await openFresh(app, 'lumen-studios', 'Lumen Studios');
+}
+
 /** The first background colour behind an element, looking outwards. */
 function groundOf(element: Element): string {
   let current: Element | null = element;
