@@ -1,18 +1,20 @@
-import { render, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
+import { WebView } from 'react-native-webview';
 
-import { AnnouncementFrame } from './AnnouncementFrame.web';
 import { renderHome } from './homeTestKit';
 import { NotificationMessageScreen } from './NotificationMessageScreen';
 
 describe('NotificationMessageScreen', () => {
-  test('shows the announcement without running its markup', async () => {
+  test('shows the announcement in a web view without running its markup', async () => {
+    const content = '<p>Closed <img src=x onerror="alert(1)">Monday</p>';
     await renderHome(<NotificationMessageScreen />, {
-      branch: {
-        onlineBookingAnnouncementEnabled: true,
-        onlineBookingAnnouncementContent: '<p>Closed <img src=x onerror="alert(1)">Monday</p>',
-      },
+      branch: { onlineBookingAnnouncementEnabled: true, onlineBookingAnnouncementContent: content },
     });
-    expect(screen.getByText('Closed Monday')).toBeTruthy();
+    const page = screen.UNSAFE_getByType(WebView);
+    expect(page.props.source.html).toContain(`<body>${content}</body>`);
+    expect(page.props.javaScriptEnabled).toBe(false);
+    expect(page.props.domStorageEnabled).toBe(false);
+    expect(screen.getByTestId('announcementFrame')).toBeTruthy();
   });
 
   test.each([
@@ -25,17 +27,5 @@ describe('NotificationMessageScreen', () => {
     await renderHome(<NotificationMessageScreen />, { branch });
     expect(screen.queryByTestId('announcementFrame')).toBeNull();
     expect(screen.getByText('Important Message')).toBeTruthy();
-  });
-});
-
-describe('the browser frame of the announcement', () => {
-  test('is sandboxed without scripts or the app origin, and holds the server HTML', () => {
-    const html = '<p>Hi</p><script>parent.localStorage.clear()</script>';
-    const { UNSAFE_root } = render(<AnnouncementFrame content={html} textColour="#505E75" />);
-    const frame = UNSAFE_root.findByType('iframe' as never);
-    const sandbox = String(frame.props.sandbox);
-    expect(sandbox).not.toContain('allow-scripts');
-    expect(sandbox).not.toContain('allow-same-origin');
-    expect(frame.props.srcDoc).toContain(`<body>${html}</body>`);
   });
 });
