@@ -1,4 +1,9 @@
 // Unit, component and integration tests. End-to-end journeys run separately (scripts/e2e.sh).
+// Packages that ship untranspiled code (ES modules, Flow, JSX) go through Babel too.
+const transformIgnorePatterns = [
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-persist|react-redux|@reduxjs/toolkit|immer|reselect|redux|ky))',
+];
+
 module.exports = {
   projects: [
     {
@@ -6,9 +11,7 @@ module.exports = {
       preset: 'jest-expo',
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-persist|react-redux|@reduxjs/toolkit|immer|reselect|redux))',
-      ],
+      transformIgnorePatterns,
     },
     {
       displayName: 'sandbox',
@@ -24,9 +27,10 @@ module.exports = {
       // The app's own request pipeline and mappers against a running sandbox.
       displayName: 'integration',
       preset: 'jest-expo',
-      testEnvironment: 'node',
+      testEnvironment: '<rootDir>/integration/environment.js',
       testMatch: ['<rootDir>/integration/**/*.test.ts'],
-      setupFiles: ['<rootDir>/jest.setup.ts'],
+      transformIgnorePatterns,
+      setupFiles: ['<rootDir>/jest.setup.ts', '<rootDir>/integration/nodeFetch.ts'],
     },
   ],
 };

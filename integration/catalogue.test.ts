@@ -1,5 +1,5 @@
 import * as catalogue from '../src/api/catalogue';
-import { httpClient } from '../src/api/pipeline/httpClient';
+import { httpSettings } from '../src/api/pipeline/httpClient';
 import { networkOperation } from '../src/api/pipeline/networkOperation';
 import {
   PaymentTypeEnum,
@@ -191,8 +191,8 @@ describe('a booking from availability to history', () => {
 
   it('sends a reservation that times out exactly once', async () => {
     const path = '/prod/branches/lumen-dublin/api/appointment_reservations_async';
-    const timeout = httpClient.defaults.timeout;
-    httpClient.defaults.timeout = 300;
+    const timeout = httpSettings.timeoutMs;
+    httpSettings.timeoutMs = 300;
     try {
       await control(sandbox, 'POST', '/__sandbox/faults', {
         path,
@@ -209,7 +209,7 @@ describe('a booking from availability to history', () => {
       await new Promise((resolve) => setTimeout(resolve, 1500));
       expect(await requestsTo(path)).toHaveLength(1);
     } finally {
-      httpClient.defaults.timeout = timeout;
+      httpSettings.timeoutMs = timeout;
     }
   });
 });

@@ -1,5 +1,5 @@
 import * as catalogue from '../src/api/catalogue';
-import { httpClient } from '../src/api/pipeline/httpClient';
+import { httpSettings } from '../src/api/pipeline/httpClient';
 import { networkOperation } from '../src/api/pipeline/networkOperation';
 import type { Branch } from '../src/api/records';
 import { Env } from '../src/core/env';
@@ -18,6 +18,19 @@ const BRANCHES_PATH = '/prod/branches/lumen-dublin/api/branches';
 let sandbox: RunningSandbox;
 const fault = (plan: Record<string, unknown>) =>
   control(sandbox, 'POST', '/__sandbox/faults', plan);
+type LoggedRequest = { path: string; status: number };
+
+/** The sandbox's log of requests to the path, once it holds at least `count` (or after 3 s). */
+async function loggedRequestsTo(path: string, count: number): Promise<LoggedRequest[]> {
+  for (let waited = 0; ; waited += 100) {
+    const { requests } = (await control(sandbox, 'GET', '/__sandbox/requests')) as {
+      requests: LoggedRequest[];
+    };
+    const logged = requests.filter((request) => request.path === path);
+    if (logged.length >= count || waited >= 3000) return logged;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
 const branchLoad = () => networkOperation(catalogue.branch, Env.Prod, undefined, undefined, dublin);
 
 beforeAll(async () => {
@@ -76,25 +89,26 @@ describe('each failure gives its error record', () => {
   });
 
   it('no answer within the time limit', async () => {
-    const timeout = httpClient.defaults.timeout;
-    httpClient.defaults.timeout = 200;
+    const timeout = httpSettings.timeoutMs;
+    httpSettings.timeoutMs = 200;
     try {
       await fault({ path: BRANCHES_PATH, delayMs: 1500, times: 3 });
       await expect(branchLoad()).rejects.toEqual({
         message: `[ApiClient] Error request: ${TRY_AGAIN}`,
       });
+      // Each attempt has its own limit, and a GET is tried again; the sandbox logs an attempt
+      // once it has seen the client go, so wait for the last one (nothing of it may leak into
+      // the next case).
+      await expect(loggedRequestsTo(BRANCHES_PATH, 3)).resolves.toHaveLength(3);
     } finally {
-      httpClient.defaults.timeout = timeout;
+      httpSettings.timeoutMs = timeout;
     }
   });
 
   it('a GET that fails with 503 is tried again, at most twice', async () => {
     await fault({ path: BRANCHES_PATH, status: 503, times: 5 });
     await expect(branchLoad()).rejects.toMatchObject({ status: 503 });
-    const { requests } = (await control(sandbox, 'GET', '/__sandbox/requests')) as {
-      requests: { path: string }[];
-    };
-    expect(requests.filter((r) => r.path === BRANCHES_PATH)).toHaveLength(3);
+    expect(await loggedRequestsTo(BRANCHES_PATH, 3)).toHaveLength(3);
   });
 
   it('recovers once a fault has been used up', async () => {

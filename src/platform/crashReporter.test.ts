@@ -1,16 +1,15 @@
 import { createTransport } from '@sentry/core';
 import * as Sentry from '@sentry/react-native';
-import { AxiosError, type AxiosAdapter, type AxiosResponse } from 'axios';
 
 import { buildSettings } from '../api/buildSettings';
 import { buildResourceWithVariables, deleteUser, user } from '../api/catalogue';
-import { httpClient } from '../api/pipeline/httpClient';
 import { networkOperation } from '../api/pipeline/networkOperation';
 import type { Branch } from '../api/records';
 import { Env } from '../core/env';
 import { setInitAppState } from '../core/store/appSlice';
 import { store } from '../core/store/store';
 import { setUser } from '../core/store/userSlice';
+import { fakeFetch, type PlannedAnswer } from '../testing/fakeFetch';
 import { crashReporter } from './crashReporter';
 
 // The reporting library itself, as the app starts it, with a transport that keeps every byte
@@ -24,29 +23,24 @@ const DSN = 'https://0123456789abcdef0123456789abcdef@reports.test/7';
 const BRANCH = 'https://lumen-dublin.api.test/api';
 const dublin = { id: 'br-1', domainName: 'lumen-dublin' } as Branch;
 
-type Planned = { status: number; data: unknown } | 'no answer';
-
 /**
  * Answers the planned exchanges in turn, and leaves the breadcrumb the library's own network
  * watch leaves on a phone: the full address, query included.
  */
-function fakeNetwork(plan: Planned[]): AxiosAdapter {
-  return async (config) => {
+function fakeNetwork(plan: PlannedAnswer[]) {
+  fakeFetch((request) => {
     const planned = plan.shift() ?? 'no answer';
     Sentry.addBreadcrumb({
       type: 'http',
       category: 'xhr',
       data: {
-        method: config.method?.toUpperCase(),
-        url: httpClient.getUri(config),
+        method: request.method,
+        url: `${request.url}?${new URLSearchParams(request.query).toString()}`,
         status_code: planned === 'no answer' ? 0 : planned.status,
       },
     });
-    if (planned === 'no answer') throw new AxiosError('Network Error', 'ERR_NETWORK', config, {});
-    const response = { ...planned, statusText: '', headers: {}, config } as AxiosResponse;
-    if (planned.status < 400) return response;
-    throw new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
-  };
+    return planned;
+  });
 }
 
 let consoleLines: string[] = [];
@@ -86,14 +80,14 @@ it('sends reports of a forced logout and a failed account deletion without any s
   });
   store.dispatch(setInitAppState({ businessId: 'lumen-studios', branchId: 'br-1' }));
   store.dispatch(setUser({ name: 'ava@example.com', token: TOKEN }));
-  httpClient.defaults.adapter = fakeNetwork([
+  fakeNetwork([
     'no answer',
     // What a server that echoes the address it was asked at answers.
     {
       status: 404,
-      data: { errors: [{ message: `Nothing is served at DELETE /api/users/${TOKEN}.` }] },
+      body: { errors: [{ message: `Nothing is served at DELETE /api/users/${TOKEN}.` }] },
     },
-    { status: 401, data: { errors: [{ message: 'Unknown token', type: 'unauthorized' }] } },
+    { status: 401, body: { errors: [{ message: 'Unknown token', type: 'unauthorized' }] } },
   ]);
 
   const removal = buildResourceWithVariables(deleteUser, { userToken: TOKEN });

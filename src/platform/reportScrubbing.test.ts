@@ -107,7 +107,7 @@ describe('reports', () => {
     tags: { businessId: 'lumen-studios', branchId: 'br-1' },
     exception: {
       values: [
-        { type: 'AxiosError', value: `Request to ${BRANCH}/user?auth_token=${TOKEN} failed` },
+        { type: 'HttpFailure', value: `Request to ${BRANCH}/user?auth_token=${TOKEN} failed` },
       ],
     },
     request: {
@@ -137,7 +137,7 @@ describe('reports', () => {
       type: undefined,
       message: 'Forced logout on 401 response error.',
       tags: { businessId: 'lumen-studios', branchId: 'br-1' },
-      exception: { values: [{ type: 'AxiosError', value: `Request to ${BRANCH}/user failed` }] },
+      exception: { values: [{ type: 'HttpFailure', value: `Request to ${BRANCH}/user failed` }] },
       request: { url: `${BRANCH}/users/***`, method: 'DELETE', query_string: 'used_courses=true' },
       extra: { config: { headers: {}, params: { used_courses: true } } },
       contexts: { app: { address: `${BRANCH}/user` } },

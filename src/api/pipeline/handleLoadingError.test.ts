@@ -1,32 +1,25 @@
-import {
-  AxiosError,
-  AxiosHeaders,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
-
 import { devLog } from '../../core/log';
 import { handleLoadingError } from './handleLoadingError';
+import { HttpFailure, type HttpRequest } from './httpClient';
 
 const SECRET = 'fedcba9876543210fedcba9876543210';
 const TOKEN = 'tok-ava/7f3e+1';
 const DELETE_URL = `https://lumen-dublin.api.test/api/users/${encodeURIComponent(TOKEN)}`;
 
-const deleteConfig = (): InternalAxiosRequestConfig => ({
+const deleteRequest: HttpRequest = {
   method: 'delete',
   url: DELETE_URL,
   params: { auth_token: TOKEN },
-  headers: new AxiosHeaders({
-    Accept: 'application/json',
-    Authorization: `Token token="${SECRET}"`,
-  }),
-});
+  headers: { Accept: 'application/json', Authorization: `Token token="${SECRET}"` },
+};
 
 const answered = (status: number, data: unknown, extraHeaders: Record<string, string> = {}) => {
-  const config = deleteConfig();
   const headers = { 'content-type': 'application/json', ...extraHeaders };
-  const response = { status, data, headers, config, statusText: '' } as AxiosResponse;
-  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, {}, response);
+  return new HttpFailure(`Answered with status ${status}`, deleteRequest, {
+    status,
+    data,
+    headers,
+  });
 };
 
 let warned: string[] = [];
@@ -52,8 +45,8 @@ describe('failure lines of a failed account deletion', () => {
     ],
     [
       'no answer',
-      new AxiosError(`Network Error at ${DELETE_URL}`, 'ERR_NETWORK', deleteConfig(), {}),
-      '[ApiClient] Error request: {"name":"AxiosError","message":"Network Error at https://lumen-dublin.api.test/api/users/***","code":"ERR_NETWORK","method":"delete","url":"https://lumen-dublin.api.test/api/users/***"}',
+      new HttpFailure(`Network Error at ${DELETE_URL}?auth_token=${TOKEN}`, deleteRequest),
+      '[ApiClient] Error request: {"name":"HttpFailure","message":"Network Error at https://lumen-dublin.api.test/api/users/***?auth_token=***","method":"delete","url":"https://lumen-dublin.api.test/api/users/***"}',
     ],
   ])('%s', (_name, failure, line) => {
     handleLoadingError(failure);
@@ -64,7 +57,7 @@ describe('failure lines of a failed account deletion', () => {
 
   it('marks the answer line as carrying request data, and the no-answer line not', () => {
     handleLoadingError(answered(500, {}));
-    handleLoadingError(new AxiosError('Network Error', 'ERR_NETWORK', deleteConfig(), {}));
+    handleLoadingError(new HttpFailure('Failed to fetch', deleteRequest));
     expect(warned.map((line) => devLog.carriesRequestData(line))).toEqual([true, false]);
   });
 });

@@ -1,8 +1,7 @@
-import { isAxiosError, type AxiosError } from 'axios';
-
 import { devLog, requestLine } from '../../core/log';
 import { Localize } from '../../i18n/localize';
 import { loggableAddress } from '../catalogue';
+import { HttpFailure } from './httpClient';
 import type { RequestError } from './resource';
 import { secretsSentWith, withoutSecrets } from './sentSecrets';
 
@@ -13,17 +12,14 @@ type ServerErrorBody = { errors?: { message?: unknown; type?: unknown }[] };
  * address with its secret path variables masked, and nothing the request carried as a secret.
  */
 function describeFailure(error: unknown): string {
-  if (isAxiosError(error)) {
-    const e = error as AxiosError;
-    const url = e.config?.url;
+  if (error instanceof HttpFailure) {
     const described = JSON.stringify({
-      name: e.name,
-      message: e.message,
-      code: e.code,
-      method: e.config?.method,
-      url: url === undefined ? undefined : loggableAddress(url),
+      name: error.name,
+      message: error.message,
+      method: error.request.method,
+      url: loggableAddress(error.request.url),
     });
-    return withoutSecrets(described, secretsSentWith(e.config));
+    return withoutSecrets(described, secretsSentWith(error.request));
   }
   if (error instanceof Error) return JSON.stringify({ name: error.name, message: error.message });
   return JSON.stringify(String(error));
@@ -49,9 +45,9 @@ export type LoadingErrorHooks = { onUnauthorized?: () => void };
 /** Turns any failure of an exchange into the one error record screens handle. */
 export function handleLoadingError(error: unknown, hooks: LoadingErrorHooks = {}): RequestError {
   const tryAgain = Localize('error.tryAgain');
-  if (isAxiosError(error) && error.response) {
-    const { status, data, headers } = error.response;
-    const secrets = secretsSentWith(error.config);
+  if (error instanceof HttpFailure && error.answer) {
+    const { status, data, headers } = error.answer;
+    const secrets = secretsSentWith(error.request);
     const body = withoutSecrets(String(JSON.stringify(data)), secrets);
     const shownHeaders = withoutSecrets(String(JSON.stringify(loggableHeaders(headers))), secrets);
     devLog.warn(
@@ -63,7 +59,7 @@ export function handleLoadingError(error: unknown, hooks: LoadingErrorHooks = {}
     if (status === 401) hooks.onUnauthorized?.();
     return result;
   }
-  if (isAxiosError(error) && error.request) {
+  if (error instanceof HttpFailure) {
     devLog.warn(`[ApiClient] Error request: ${describeFailure(error)}`);
     return { message: `[ApiClient] Error request: ${tryAgain}` };
   }

@@ -1,16 +1,18 @@
-import type { AxiosAdapter, AxiosRequestConfig, AxiosResponse } from 'axios';
-import { AxiosError } from 'axios';
-
 import { Env } from '../../core/env';
 import { setInitAppState } from '../../core/store/appSlice';
 import { store } from '../../core/store/store';
 import { setUser } from '../../core/store/userSlice';
 import { showAlert } from '../../platform/alert';
 import { crashReporter } from '../../platform/crashReporter';
+import {
+  fakeFetch,
+  type FakeNetwork,
+  type PlannedAnswer,
+  type SeenRequest,
+} from '../../testing/fakeFetch';
 import { buildSettings } from '../buildSettings';
 import { buildResourceWithVariables } from '../catalogue';
 import type { Branch } from '../records';
-import { httpClient } from './httpClient';
 import { MEDIA_TYPE, networkOperation } from './networkOperation';
 import { Operation, type Resource } from './resource';
 
@@ -25,38 +27,17 @@ const TOKEN = 'tok-secret-client-token';
 const dublin = { id: 'br-1', domainName: 'lumen-dublin' } as Branch;
 const branchGet: Resource<never, unknown> = { operation: Operation.get, path: 'staffs' };
 
-type Sent = AxiosRequestConfig & { url: string };
-let sent: Sent[] = [];
-let answer: (config: Sent) => Promise<Partial<AxiosResponse>> = async () => ({ data: {} });
+let network: FakeNetwork;
+let sent: SeenRequest[] = [];
 
-const fakeAdapter: AxiosAdapter = async (config) => {
-  const request = config as Sent;
-  sent.push(request);
-  const response = {
-    status: 200,
-    statusText: 'OK',
-    headers: {},
-    config,
-    ...(await answer(request)),
-  };
-  if (response.status && (response.status < 200 || response.status > 299)) {
-    throw new AxiosError(
-      'Request failed',
-      'ERR_BAD_RESPONSE',
-      config,
-      {},
-      response as AxiosResponse,
-    );
-  }
-  return response as AxiosResponse;
+const answerWith = (status: number, body: unknown) => {
+  network.answer = () => ({ status, body, headers: { 'content-type': MEDIA_TYPE } });
 };
-
-const answerWith = (status: number, data: unknown) => {
-  answer = async () => ({ status, data, headers: { 'content-type': MEDIA_TYPE } });
+const failWith = (fail: () => PlannedAnswer) => {
+  network.answer = fail;
 };
 
 beforeAll(() => {
-  httpClient.defaults.adapter = fakeAdapter;
   buildSettings.secrets.ios = SECRET;
   buildSettings.secrets.android = SECRET;
   buildSettings.prod.businessBaseURL = 'https://api.test/api/';
@@ -65,9 +46,9 @@ beforeAll(() => {
 });
 
 beforeEach(() => {
-  sent = [];
-  answerWith(200, {});
   jest.clearAllMocks();
+  network = fakeFetch();
+  sent = network.requests;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
@@ -137,9 +118,9 @@ describe('what every request carries', () => {
   it('sends the media type, the app secret and the token as a query parameter', async () => {
     await networkOperation(branchGet, Env.Prod, undefined, TOKEN, dublin, { used_courses: true });
     const [request] = sent;
-    expect(request.headers?.Accept).toBe(MEDIA_TYPE);
-    expect(request.headers?.Authorization).toBe(`Token token="${SECRET}"`);
-    expect(request.params).toEqual({ used_courses: true, auth_token: TOKEN });
+    expect(request.headers.accept).toBe(MEDIA_TYPE);
+    expect(request.headers.authorization).toBe(`Token token="${SECRET}"`);
+    expect(request.query).toEqual({ used_courses: 'true', auth_token: TOKEN });
   });
 
   it('maps a POST body, and sends none without calling the mapper when there is none', async () => {
@@ -151,8 +132,8 @@ describe('what every request carries', () => {
     };
     await networkOperation(post, Env.Prod, { name: 'Ava' }, undefined, dublin);
     await networkOperation(post, Env.Prod, undefined, undefined, dublin);
-    expect(JSON.parse(String(sent[0].data))).toEqual({ wire_name: 'Ava' });
-    expect(sent[1].data).toBeUndefined();
+    expect(JSON.parse(String(sent[0].body))).toEqual({ wire_name: 'Ava' });
+    expect(sent[1].body).toBeUndefined();
     expect(requestMapper).toHaveBeenCalledTimes(1);
   });
 });
@@ -280,25 +261,42 @@ describe('failures', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  test.each([
-    [
-      'no answer',
-      new AxiosError('timeout of 30000ms exceeded', 'ECONNABORTED', undefined, {}),
-      '[ApiClient] Error request: ',
-    ],
-    ['anything else', new Error('boom'), '[ApiClient] Generic error '],
-  ])('%s', async (_name, failure, prefix) => {
-    answer = async () => {
-      throw failure;
-    };
-    await expect(
-      networkOperation(branchGet, Env.Prod, undefined, undefined, dublin),
-    ).rejects.toEqual({
-      message: `${prefix}${tryAgain}`,
-    });
+  const expectFailure = async (run: Promise<unknown>, prefix: string) => {
+    await expect(run).rejects.toEqual({ message: `${prefix}${tryAgain}` });
     expect((console.warn as jest.Mock).mock.calls[0][0]).toMatch(
       new RegExp(`^${prefix.replace(/[[\]]/g, '\\$&')}`),
     );
+  };
+
+  test.each([
+    ['no connection', (): PlannedAnswer => 'no answer'],
+    [
+      "the platform's own network failure",
+      (): PlannedAnswer => {
+        throw new Error('fetch failed: offline');
+      },
+    ],
+  ])('%s', async (_name, fail) => {
+    failWith(fail);
+    await expectFailure(
+      networkOperation(branchGet, Env.Prod, undefined, undefined, dublin),
+      '[ApiClient] Error request: ',
+    );
+  });
+
+  it('anything else', async () => {
+    const failingMapper: Resource<{ name: string }, unknown> = {
+      operation: Operation.post,
+      path: 'users',
+      requestMapper: () => {
+        throw new Error('boom');
+      },
+    };
+    await expectFailure(
+      networkOperation(failingMapper, Env.Prod, { name: 'Ava' }, undefined, dublin),
+      '[ApiClient] Generic error ',
+    );
+    expect(sent).toEqual([]);
   });
 });
 
@@ -307,16 +305,11 @@ describe('secrets in the log', () => {
     const failures: (() => void)[] = [
       () => answerWith(500, { errors: [{ message: 'Server down' }] }),
       () => answerWith(401, {}),
-      () => {
-        answer = async (config) => {
-          throw new AxiosError('Network Error', 'ERR_NETWORK', config as never, {});
-        };
-      },
-      () => {
-        answer = async () => {
+      () => failWith(() => 'no answer'),
+      () =>
+        failWith(() => {
           throw new Error(`unexpected ${'x'}`);
-        };
-      },
+        }),
     ];
     const errors: unknown[] = [];
     for (const fail of failures) {

@@ -1,5 +1,3 @@
-import type { AxiosRequestConfig } from 'axios';
-
 import type { Env } from '../../core/env';
 import { devLog, requestLine } from '../../core/log';
 import { loggableAddress } from '../catalogue';
@@ -9,12 +7,12 @@ import { branchBaseURL } from './branchAddress';
 import { appSecret, Config } from './config';
 import { forcedLogout } from './forcedLogout';
 import { handleLoadingError } from './handleLoadingError';
-import { httpClient } from './httpClient';
+import { sendRequest, type HttpMethod, type HttpRequest, type QueryParams } from './httpClient';
 import { Operation, type RequestError, type Resource } from './resource';
 
 export const MEDIA_TYPE = 'application/vnd.kaloris.me+json;version=1';
 
-export type QueryParams = Record<string, string | number | boolean>;
+export type { QueryParams };
 
 const withoutTrailingSlash = (url: string) => (url.endsWith('/') ? url.slice(0, -1) : url);
 
@@ -42,38 +40,21 @@ function refuseRequest(path: string, base: { missing: 'branch' | 'domainName' },
   return { message: Localize('error.tryAgain') } satisfies RequestError;
 }
 
-export async function performGet(url: string, config: AxiosRequestConfig): Promise<unknown> {
-  return (await httpClient.get(url, config)).data;
-}
-
-export async function performPost(
-  url: string,
-  body: unknown,
-  config: AxiosRequestConfig,
-): Promise<unknown> {
-  return (await httpClient.post(url, body, config)).data;
-}
-
-export async function performDelete(url: string, config: AxiosRequestConfig): Promise<unknown> {
-  return (await httpClient.delete(url, config)).data;
-}
+const methodOf: Record<Operation, HttpMethod> = {
+  [Operation.get]: 'get',
+  [Operation.post]: 'post',
+  [Operation.delete]: 'delete',
+};
 
 export function performRequest(
   baseURL: string,
   resource: Pick<Resource, 'operation' | 'path'>,
-  config: AxiosRequestConfig,
+  sent: Pick<HttpRequest, 'headers' | 'params'>,
   body?: unknown,
 ): Promise<unknown> {
   const url = `${baseURL}/${resource.path}`;
   devLog.info(requestLine`Request issued ${loggableAddress(url)}`);
-  switch (resource.operation) {
-    case Operation.post:
-      return performPost(url, body, config);
-    case Operation.delete:
-      return performDelete(url, config);
-    default:
-      return performGet(url, config);
-  }
+  return sendRequest({ method: methodOf[resource.operation], url, body, ...sent });
 }
 
 const isEmptyAnswer = (answer: unknown) => answer === undefined || answer === null || answer === '';
@@ -95,7 +76,7 @@ export async function networkOperation<Body, Answer>(
   if (!('url' in base)) throw refuseRequest(resource.path, base, branch);
   const baseURL = base.url;
 
-  const config: AxiosRequestConfig = {
+  const sent = {
     headers: { Accept: MEDIA_TYPE, Authorization: `Token token="${appSecret()}"` },
     params: token !== undefined ? { ...params, auth_token: token } : params,
   };
@@ -104,7 +85,7 @@ export async function networkOperation<Body, Answer>(
   try {
     const wireBody =
       resource.requestMapper && body !== undefined ? resource.requestMapper(body) : body;
-    answer = await performRequest(baseURL, resource, config, wireBody);
+    answer = await performRequest(baseURL, resource, sent, wireBody);
   } catch (error) {
     throw handleLoadingError(error, { onUnauthorized: () => forcedLogout(token) });
   }

@@ -1,4 +1,4 @@
-import type { AxiosRequestConfig } from 'axios';
+import type { HttpRequest } from './httpClient';
 
 // What a failed exchange may log comes from outside (an answer body can echo the address it was
 // asked at), so the secrets the request itself carried are taken out of it again.
@@ -12,9 +12,9 @@ function headerValue(headers: unknown, name: string): unknown {
 }
 
 /** The client's token and the app secret as this request carried them. */
-export function secretsSentWith(config: AxiosRequestConfig | undefined): string[] {
-  const token: unknown = (config?.params as Record<string, unknown> | undefined)?.auth_token;
-  const authorization = headerValue(config?.headers, 'Authorization');
+export function secretsSentWith(request: HttpRequest | undefined): string[] {
+  const token: unknown = request?.params?.auth_token;
+  const authorization = headerValue(request?.headers, 'Authorization');
   const appSecret =
     typeof authorization === 'string' ? /token="([^"]*)"/.exec(authorization)?.[1] : undefined;
   return [token, authorization, appSecret].filter(
