@@ -113,6 +113,8 @@ describe('signing in from a booking in the browser', () => {
     await onShow('emailInput').fill('emma.walsh@example.com');
     await onShow('passwordInput').fill('secret1');
     await onShow('confirmPasswordInput').fill('secret2');
+    // A field is checked when it is left, not while it is typed in.
+    assert.equal(await app.page.getByText('Passwords must match').count(), 0);
     await onShow('fullNameInput').focus();
     await app.page.getByText('Passwords must match').waitFor();
     await app.screenshot('login-create-account-mismatch');
@@ -120,9 +122,12 @@ describe('signing in from a booking in the browser', () => {
     assert.equal(await onShow('phoneInput').getAttribute('autocomplete'), 'tel');
 
     await onShow('confirmPasswordInput').fill('secret1');
+    const submittedAt = Date.now();
     await onShow('confirmPasswordInput').press('Enter');
     await onShow('loadingView').first().waitFor();
     const user = await waitForStoredUser(app);
+    // The success shows as loading for two seconds before the client is signed in.
+    assert.ok(Date.now() - submittedAt >= 1900, `signed in after ${Date.now() - submittedAt} ms`);
     assert.equal(user.name, 'emma.walsh@example.com');
     await onShow('fullNameInput').waitFor({ state: 'detached' });
     await app.page.getByTestId('placeholder_Checkout').waitFor();
