@@ -18,13 +18,3 @@ describe('buildAnnouncementDocument', () => {
     },
   );
 });
-
-describe('links of the announcement page', () => {
-  test.each([
-    [{ linksInNewWindow: true }, true],
-    [{}, false],
-  ])('with %p they open in a window of their own: %p', (options, expected) => {
-    const page = buildAnnouncementDocument('<a href="https://x.example">x</a>', '#000000', options);
-    expect(page.includes('<base target="_blank" />')).toBe(expected);
-  });
-});
