@@ -1,7 +1,7 @@
 // Unit, component and integration tests. End-to-end journeys run separately (scripts/e2e.sh).
 // Packages that ship untranspiled code (ES modules, Flow, JSX) go through Babel too.
 const transformIgnorePatterns = [
-  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-persist|react-redux|@reduxjs/toolkit|immer|reselect|redux|ky))',
+  'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|redux-persist|react-redux|@reduxjs/toolkit|immer|reselect|redux|ky|@noble/hashes))',
 ];
 
 module.exports = {
