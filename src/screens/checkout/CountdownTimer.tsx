@@ -41,16 +41,15 @@ export function CountdownTimer({ until, onFinish }: CountdownTimerProps) {
   }, []);
 
   useEffect(() => {
-    let state: AppStateStatus = AppState.currentState;
     let leftAt: number | undefined;
-    const subscription = AppState.addEventListener('change', (next) => {
-      if (state === 'active' && next !== 'active') leftAt = Date.now();
-      if (state !== 'active' && next === 'active' && leftAt !== undefined) {
+    const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
+      if (next === 'background' || next === 'inactive') {
+        leftAt ??= Date.now();
+      } else if (next === 'active' && leftAt !== undefined) {
         countdown.current = returnToCountdown(countdown.current, (Date.now() - leftAt) / 1000);
         setShown(countdown.current.until);
         leftAt = undefined;
       }
-      state = next;
     });
     return () => subscription.remove();
   }, []);
