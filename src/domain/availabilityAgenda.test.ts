@@ -28,9 +28,11 @@ describe('selectedStaffAvailabilities', () => {
   const asked = { serviceId: 's1', staffId: 'mia', requestedStaffId: 'mia' };
   const replaced = { serviceId: 's2', staffId: 'leo', requestedStaffId: 'mia' };
   const anyone = { serviceId: 's3', staffId: 'leo' };
+  const nobodyAsked = { serviceId: 's4', staffId: 'leo', requestedStaffId: null };
 
   test.each([
     ['no staff requested', [[anyone]], true],
+    ['the server saying nobody was requested', [[nobodyAsked]], true],
     ['the requested staff member', [[asked, anyone]], true],
     ['someone else in place of the one requested', [[replaced]], false],
     ['dropped whole although its other services match', [[asked, replaced, anyone]], false],

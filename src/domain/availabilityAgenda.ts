@@ -23,7 +23,9 @@ export function selectedStaffAvailabilities(
     availability.clientSchedules.every((client) =>
       client.serviceSchedules.every(
         (schedule) =>
-          schedule.requestedStaffId === undefined || schedule.requestedStaffId === schedule.staffId,
+          schedule.requestedStaffId === undefined ||
+          schedule.requestedStaffId === null ||
+          schedule.requestedStaffId === schedule.staffId,
       ),
     ),
   );

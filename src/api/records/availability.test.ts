@@ -1,4 +1,4 @@
-import { availabilities, availabilityRequest } from './availability';
+import { availabilities, availabilityRequest, serviceSchedule } from './availability';
 import { MappingError } from './wire';
 
 describe('availabilityRequest', () => {
@@ -145,6 +145,17 @@ describe('availabilities', () => {
         },
         { startTime: '2025-03-04T11:00:00+00:00', clientSchedules: [] },
       ],
+    });
+  });
+
+  test.each([
+    ['an id', { requested_staff_id: 'st-anna' }, { requestedStaffId: 'st-anna' }],
+    ['JSON null', { requested_staff_id: null }, { requestedStaffId: null }],
+    ['no member', {}, {}],
+  ])('keeps a requested staff id given as %s', (_case, member, expected) => {
+    expect(serviceSchedule({ service_id: 'sv-cut', ...member })).toStrictEqual({
+      serviceId: 'sv-cut',
+      ...expected,
     });
   });
 

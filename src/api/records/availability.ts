@@ -1,5 +1,13 @@
 // The availability search: what the app asks for, and the free slots the server offers.
-import { type JsonObject, asObject, readFlag, readText, requireList, withoutAbsent } from './wire';
+import {
+  type JsonObject,
+  asObject,
+  member,
+  readFlag,
+  readText,
+  requireList,
+  withoutAbsent,
+} from './wire';
 
 /** One thing to book; an empty `staffId` means no preferred staff member. */
 export type AvailabilityServiceEntry = {
@@ -31,7 +39,8 @@ export type ServiceSchedule = {
   serviceGroupItemOptionId?: string;
   clientCourseItemId?: string;
   serviceRewardId?: string;
-  requestedStaffId?: string;
+  /** JSON null when the server says nobody was asked for; absent when it sent no member. */
+  requestedStaffId?: string | null;
 };
 
 export type ClientSchedule = { serviceSchedules: ServiceSchedule[] };
@@ -109,6 +118,11 @@ export function serviceSchedule(json: unknown): ServiceSchedule {
     serviceGroupItemOptionId: readText(wire, 'service_group_item_option_id'),
     clientCourseItemId: readText(wire, 'client_course_item_id'),
     serviceRewardId: readText(wire, 'service_reward_id'),
-    requestedStaffId: readText(wire, 'requested_staff_id'),
+    requestedStaffId: textOrNull(wire, 'requested_staff_id'),
   });
+}
+
+/** Whether staff was requested is told apart from a member the server left out. */
+function textOrNull(wire: JsonObject, name: string): string | null | undefined {
+  return member(wire, name) === null ? null : readText(wire, name);
 }

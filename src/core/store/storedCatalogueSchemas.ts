@@ -1,4 +1,13 @@
-import { type GenericSchema, array, enum_, number, object, optional } from 'valibot';
+import {
+  type GenericSchema,
+  array,
+  enum_,
+  nullable,
+  number,
+  object,
+  optional,
+  string,
+} from 'valibot';
 
 import type {
   Availability,
@@ -158,7 +167,8 @@ const ServiceScheduleSchema: GenericSchema<unknown, ServiceSchedule> = object({
   serviceGroupItemOptionId: text,
   clientCourseItemId: text,
   serviceRewardId: text,
-  requestedStaffId: text,
+  // Null, unlike absent, says nobody was requested, which the reservation passes on.
+  requestedStaffId: optional(nullable(string())),
 } satisfies EntriesOf<ServiceSchedule>);
 
 const ClientScheduleSchema: GenericSchema<unknown, ClientSchedule> = object({

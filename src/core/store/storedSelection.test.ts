@@ -86,7 +86,12 @@ const slot: Availability = {
           alternativeStaff: false,
           requestedStaffId: 'anna',
         },
-        { serviceGroupId: 'pamper', serviceGroupItemOptionId: 'o1', staffId: 'anna' },
+        {
+          serviceGroupId: 'pamper',
+          serviceGroupItemOptionId: 'o1',
+          staffId: 'anna',
+          requestedStaffId: null,
+        },
         { clientCourseItemId: 'ci-1', serviceRewardId: 'reward-1', staffId: 'anna' },
       ],
     },
