@@ -1,0 +1,15 @@
+/** A new entry for the device's calendar; times are UTC texts such as 2031-03-05T14:30:00.000Z. */
+export type CalendarEventDraft = {
+  title: string;
+  startDate: string;
+  endDate: string;
+  location?: string;
+};
+
+/**
+ * The dialog was shown and has closed, whatever the client did in it; or it could not be
+ * shown, with a reason for the developer log.
+ */
+export type CalendarDialogResult = { opened: true } | { opened: false; reason: string };
+
+export type OpenCalendarEventDialog = (event: CalendarEventDraft) => Promise<CalendarDialogResult>;
