@@ -29,6 +29,8 @@ export type ScriptLoad = {
 export type LoadFigures = {
   firstScreenMs: number;
   heapBytes: number;
+  /** The heap still in use after a full collection right after the first screen. */
+  liveHeapBytes: number;
   /** Every script requested before the first screen showed, lazy chunks included. */
   initialScripts: ScriptLoad[];
 };
@@ -80,6 +82,12 @@ export async function measureLoad(browser: Browser, target: Target): Promise<Loa
 
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heapBytes = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
+    // The figure above holds whatever garbage no collection has taken yet, so it moves with
+    // the collector's timing; the live heap is the steadier one to compare.
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { metrics: afterCollection } = await cdp.send('Performance.getMetrics');
+    const liveHeapBytes =
+      afterCollection.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
 
     const requested = new Set(
       await page.evaluate(
@@ -104,7 +112,7 @@ export async function measureLoad(browser: Browser, target: Target): Promise<Loa
           };
         }),
     );
-    return { firstScreenMs, heapBytes, initialScripts };
+    return { firstScreenMs, heapBytes, liveHeapBytes, initialScripts };
   } finally {
     await context.close();
   }

@@ -9,9 +9,15 @@ const script = (path: string, gzipBytes: number): ScriptLoad => ({
   gzipBytes,
 });
 
-const load = (firstScreenMs: number, heapBytes: number, scripts: ScriptLoad[]): LoadFigures => ({
+const load = (
+  firstScreenMs: number,
+  heapBytes: number,
+  scripts: ScriptLoad[],
+  liveHeapBytes = heapBytes,
+): LoadFigures => ({
   firstScreenMs,
   heapBytes,
+  liveHeapBytes,
   initialScripts: scripts,
 });
 
@@ -63,11 +69,12 @@ describe('summarize', () => {
   });
 
   test('ratios are of the medians, app over blank', () => {
-    const blank = [load(400, 2e6, []), load(500, 3e6, []), load(9000, 3e6, [])];
-    const app = [load(1000, 6e6, []), load(2000, 6e6, []), load(1500, 9e6, [])];
+    const blank = [load(400, 2e6, [], 1e6), load(500, 3e6, [], 2e6), load(9000, 3e6, [], 2e6)];
+    const app = [load(1000, 6e6, [], 3e6), load(2000, 6e6, [], 3e6), load(1500, 9e6, [], 5e6)];
     const { ratios } = summarize({ app, blank }, []);
     expect(ratios.firstScreen).toBe(3);
     expect(ratios.heap).toBe(2);
+    expect(ratios.liveHeap).toBe(1.5);
   });
 
   test('the report names a build without lazy chunks', () => {

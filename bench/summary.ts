@@ -8,6 +8,7 @@ export type Spread = { median: number; min: number; max: number };
 export type BuildFigures = {
   firstScreenMs: Spread;
   heapBytes: Spread;
+  liveHeapBytes: Spread;
   initialRawBytes: Spread;
   initialGzipBytes: Spread;
 };
@@ -21,7 +22,7 @@ export type AppJavaScript = {
   lazy: ScriptFile[];
 };
 
-export type Ratios = { firstScreen: number; heap: number; initialGzip: number };
+export type Ratios = { firstScreen: number; heap: number; liveHeap: number; initialGzip: number };
 
 export type Verdict = { budget: string; within: boolean };
 
@@ -68,6 +69,7 @@ export function buildFigures(runs: LoadFigures[]): BuildFigures {
   return {
     firstScreenMs: spread(runs.map((run) => run.firstScreenMs)),
     heapBytes: spread(runs.map((run) => run.heapBytes)),
+    liveHeapBytes: spread(runs.map((run) => run.liveHeapBytes)),
     initialRawBytes: spread(runs.map((run) => sum(run.initialScripts.map((s) => s.rawBytes)))),
     initialGzipBytes: spread(runs.map((run) => sum(run.initialScripts.map((s) => s.gzipBytes)))),
   };
@@ -98,6 +100,7 @@ export function summarize(
   const ratios = {
     firstScreen: app.firstScreenMs.median / blank.firstScreenMs.median,
     heap: app.heapBytes.median / blank.heapBytes.median,
+    liveHeap: app.liveHeapBytes.median / blank.liveHeapBytes.median,
     initialGzip: app.initialGzipBytes.median / blank.initialGzipBytes.median,
   };
   const javaScript = appJavaScript(runs.app, appBuild);
@@ -148,6 +151,13 @@ export function reportLines(summary: Summary): string[] {
       withRange(blank.heapBytes, inMb, 'MB'),
       times(ratios.heap),
       verdict(budgets.heap),
+    ]),
+    row([
+      'JS heap live',
+      withRange(app.liveHeapBytes, inMb, 'MB'),
+      withRange(blank.liveHeapBytes, inMb, 'MB'),
+      times(ratios.liveHeap),
+      'after a full collection, for comparison',
     ]),
     row([
       'Initial JS, gzip',
