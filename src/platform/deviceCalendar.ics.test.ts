@@ -1,3 +1,4 @@
+import type { CalendarEventDraft } from './deviceCalendar.types';
 import { buildIcsEvent, escapeText, foldLine, parseUtcTime } from './deviceCalendar.ics';
 
 const stamp = { uid: 'b7e1@ondiva.app', now: new Date(Date.UTC(2031, 2, 1, 9, 5, 7)) };
@@ -8,7 +9,7 @@ const cut = {
   location: 'Unit 4; Grafton St, Dublin 2, ',
 };
 
-function document(event = cut): string {
+function document(event: CalendarEventDraft = cut): string {
   const built = buildIcsEvent(event, stamp);
   if (!('ics' in built)) throw new Error(built.error);
   return built.ics;
@@ -42,7 +43,8 @@ describe('buildIcsEvent', () => {
   });
 
   it('leaves the location out when there is none', () => {
-    expect(document({ ...cut, location: undefined })).not.toContain('LOCATION');
+    const { location: _, ...withoutLocation } = cut;
+    expect(document(withoutLocation)).not.toContain('LOCATION');
   });
 
   test.each([

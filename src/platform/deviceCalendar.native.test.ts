@@ -27,7 +27,7 @@ describe('openCalendarEventDialog on a phone', () => {
     'fills the dialog and reports it opened when it closes %s',
     async (action) => {
       granted(true);
-      dialog.mockResolvedValue({ action, id: null });
+      dialog.mockResolvedValue({ action, id: null } as Calendar.DialogEventResult);
       await expect(openCalendarEventDialog(cut)).resolves.toEqual({ opened: true });
       expect(dialog).toHaveBeenCalledWith({
         title: 'Appointment @ Lumen',
