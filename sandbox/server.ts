@@ -14,6 +14,7 @@ import { maskedUnmatchedPath } from './http/unmatchedPath';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerBookingApi } from './routes/bookingApi';
 import { registerControlRoutes } from './routes/controls';
+import { registerHostedCardFormRoutes } from './routes/hostedCardForm';
 import { registerImageRoutes } from './routes/images';
 import { registerPaymentRoutes } from './routes/payments';
 import { registerUpdateRoutes } from './routes/updates';
@@ -53,6 +54,7 @@ export async function buildServer(sandbox: Sandbox): Promise<FastifyInstance> {
   registerAnalyticsRoutes(app, sandbox);
   registerImageRoutes(app);
   registerPaymentRoutes(app, sandbox);
+  registerHostedCardFormRoutes(app, sandbox);
 
   app.setNotFoundHandler((request, reply) =>
     sendError(
