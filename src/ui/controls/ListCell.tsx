@@ -15,6 +15,8 @@ export type ListCellProps = {
   subtitle?: string;
   detailPrefix?: string;
   detail?: string;
+  /** Lets a test find the detail text on its own. */
+  detailTestID?: string;
   subDetail?: string;
   serviceReward?: boolean;
   customAccessory?: ReactElement;
@@ -82,6 +84,7 @@ export function ListCell(props: ListCellProps) {
     subtitle,
     detailPrefix,
     detail,
+    detailTestID,
     subDetail,
     serviceReward,
     customAccessory,
@@ -102,7 +105,7 @@ export function ListCell(props: ListCellProps) {
     </View>
   ) : subDetail !== undefined ? (
     <View style={styles.detailColumn}>
-      <SubTitle1>{detail}</SubTitle1>
+      <SubTitle1 testID={detailTestID}>{detail}</SubTitle1>
       <Body2>{subDetail}</Body2>
     </View>
   ) : (
@@ -110,7 +113,7 @@ export function ListCell(props: ListCellProps) {
       {detailPrefix !== undefined && (
         <Action2 style={{ color: theme.colors.grey5 }}>{`${detailPrefix} `}</Action2>
       )}
-      <SubTitle1>{detail}</SubTitle1>
+      <SubTitle1 testID={detailTestID}>{detail}</SubTitle1>
     </View>
   );
 
