@@ -4,23 +4,23 @@
 (function () {
   'use strict';
 
-  let script = document.currentScript;
-  let serviceOrigin = script && script.src ? new URL(script.src).origin : window.location.origin;
+  const script = document.currentScript;
+  const serviceOrigin = script && script.src ? new URL(script.src).origin : window.location.origin;
 
-  let FIELDS = [
+  const FIELDS = [
     { key: 'cardName', label: 'Cardholder name', autocomplete: 'cc-name' },
     { key: 'cardNumber', label: 'Card number', autocomplete: 'cc-number', numeric: true },
     { key: 'cardExpiry', label: 'Expiry date', autocomplete: 'cc-exp', numeric: true },
     { key: 'cardSecurity', label: 'Security code', autocomplete: 'cc-csc', numeric: true },
     { key: 'cardZip', label: 'Zip/Post Code', autocomplete: 'postal-code' },
   ];
-  let UNREACHABLE = 'The card service could not be reached. Please try again.';
+  const UNREACHABLE = 'The card service could not be reached. Please try again.';
 
   /** Sets each declaration of a style group; values are set one by one, never parsed as CSS. */
   function applyStyle(element, declarations) {
     if (!declarations || typeof declarations !== 'object') return;
     Object.keys(declarations).forEach(function (name) {
-      let value = declarations[name];
+      const value = declarations[name];
       if (typeof value === 'string' || typeof value === 'number') {
         element.style.setProperty(name, String(value));
       }
@@ -28,7 +28,7 @@
   }
 
   function element(tag, style, text) {
-    let created = document.createElement(tag);
+    const created = document.createElement(tag);
     applyStyle(created, style);
     if (text !== undefined) created.textContent = text;
     return created;
@@ -36,34 +36,37 @@
 
   function HostedForm(options) {
     options = options || {};
-    let styles = options.styles || {};
-    let placeholders = options.placeholders || {};
-    let labels = options.labels || {};
+    const styles = options.styles || {};
+    const placeholders = options.placeholders || {};
+    const labels = options.labels || {};
 
     function report(handler, result) {
       if (typeof handler === 'function') handler(result);
     }
 
     function mount() {
-      let container = document.querySelector(options.id);
+      const container = document.querySelector(options.id);
       if (!container) throw new Error('HostedForm: nothing matches ' + options.id);
-      let form = element('form', styles.base);
+      const form = document.createElement('form');
+      // The page's own default is a serif face; the styles may name another.
+      form.style.setProperty('font-family', 'Helvetica, Arial, sans-serif');
+      applyStyle(form, styles.base);
       form.setAttribute('novalidate', '');
       form.style.setProperty('padding', '16px');
-      let inputs = {};
-      let fieldMessages = {};
+      const inputs = {};
+      const fieldMessages = {};
 
       FIELDS.forEach(function (field) {
         if (field.key === 'cardSecurity' && !options.showSecurityCode) return;
-        let id = 'hosted-form-' + field.key;
+        const id = 'hosted-form-' + field.key;
         if (options.showLabels !== false) {
-          let label = element('label', styles.label, labels[field.key] || field.label);
+          const label = element('label', styles.label, labels[field.key] || field.label);
           label.htmlFor = id;
           label.style.setProperty('display', 'block');
           label.style.setProperty('margin-bottom', '4px');
           form.appendChild(label);
         }
-        let input = element('input', styles.input);
+        const input = element('input', styles.input);
         input.id = id;
         input.name = field.key;
         input.type = 'text';
@@ -72,7 +75,7 @@
         input.placeholder = placeholders[field.key] || '';
         form.appendChild(input);
         inputs[field.key] = input;
-        let message = element('div', styles.error);
+        const message = element('div', styles.error);
         message.id = id + '-error';
         message.setAttribute('role', 'alert');
         form.appendChild(message);
@@ -81,7 +84,7 @@
 
       let captcha;
       if (options.showCaptcha) {
-        let captchaLabel = element('label', styles.label);
+        const captchaLabel = element('label', styles.label);
         captcha = document.createElement('input');
         captcha.type = 'checkbox';
         captcha.id = 'hosted-form-captcha';
@@ -93,15 +96,15 @@
         form.appendChild(fieldMessages.captcha);
       }
 
-      let formMessage = element('div', styles.error);
+      const formMessage = element('div', styles.error);
       formMessage.id = 'hosted-form-message';
       formMessage.setAttribute('role', 'alert');
       form.appendChild(formMessage);
 
-      let buttons = element('div');
+      const buttons = element('div');
       buttons.style.setProperty('text-align', options.buttonGroupAlignment || 'left');
       buttons.style.setProperty('margin-top', '8px');
-      let button = element('button', styles.button, options.buttonText || 'Add card');
+      const button = element('button', styles.button, options.buttonText || 'Add card');
       button.type = 'submit';
       button.id = 'hosted-form-submit';
       button.style.setProperty('padding', '12px');
@@ -110,13 +113,13 @@
 
       function showMessages(result) {
         if (options.showMessages === false) return;
-        let errors =
+        const errors =
           result && typeof result.errors === 'object' && result.errors ? result.errors : {};
         Object.keys(fieldMessages).forEach(function (key) {
-          let texts = errors[key];
+          const texts = errors[key];
           fieldMessages[key].textContent = Array.isArray(texts) ? texts.join(' ') : '';
         });
-        let fieldCount = Object.keys(errors).length;
+        const fieldCount = Object.keys(errors).length;
         formMessage.textContent =
           fieldCount === 0 && result && result.message ? result.message : '';
       }
@@ -129,13 +132,13 @@
           fieldMessages.captcha.textContent = 'Please confirm you are not a robot.';
           return;
         }
-        let entry = { apiKey: options.apiKey };
+        const entry = { apiKey: options.apiKey };
         Object.keys(inputs).forEach(function (key) {
           entry[key] = inputs[key].value;
         });
         sending = true;
         button.disabled = true;
-        let settle = function () {
+        const settle = function () {
           sending = false;
           button.disabled = Boolean(options.disableAfterSubmit);
         };
@@ -159,7 +162,7 @@
             },
             function () {
               settle();
-              let result = { type: 'error', message: UNREACHABLE, errors: {} };
+              const result = { type: 'error', message: UNREACHABLE, errors: {} };
               showMessages(result);
               report(options.onError, result);
             },
