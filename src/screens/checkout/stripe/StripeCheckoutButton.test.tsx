@@ -34,25 +34,21 @@ jest.mock('../../../platform/cardSdk', () => ({
 }));
 // The footer button's look is drawn elsewhere; this stand-in can always be pressed and shows
 // which state it was given.
-jest.mock(
-  '../review/CompleteBookingButton',
-  () => {
-    const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    return {
-      CompleteBookingButton: (props: {
-        title: string;
-        loading: boolean;
-        success: boolean;
-        onPress: () => void;
-      }) => (
-        <Pressable testID="completeBookingButton" onPress={props.onPress}>
-          <Text>{props.loading ? 'loading' : props.success ? 'success' : props.title}</Text>
-        </Pressable>
-      ),
-    };
-  },
-  { virtual: true },
-);
+jest.mock('../review/CompleteBookingButton', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    CompleteBookingButton: (props: {
+      title: string;
+      loading: boolean;
+      success: boolean;
+      onPress: () => void;
+    }) => (
+      <Pressable testID="completeBookingButton" onPress={props.onPress}>
+        <Text>{props.loading ? 'loading' : props.success ? 'success' : props.title}</Text>
+      </Pressable>
+    ),
+  };
+});
 
 const send = jest.mocked(networkOperation);
 const confirmPayment = jest.mocked(confirmCardPayment);
