@@ -1,0 +1,84 @@
+import { useEffect, useEffectEvent, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { selectBranch } from '../../../core/store/modelSlice';
+import { useAppSelector } from '../../../core/store/store';
+import { Localize } from '../../../i18n/localize';
+import { DecorativeIcon } from '../../../ui/controls/DecorativeIcon';
+import { MIN_TOUCH_SIZE } from '../../../ui/controls/touchArea';
+import { spacing } from '../../../ui/theme/spacing';
+import { Body2 } from '../../../ui/theme/textKinds';
+import { useCurrentAppTheme } from '../../../ui/theme/ThemeProvider';
+
+export type CovidDisclaimerProps = {
+  /** Told every value of the acceptance, the first (false) included. */
+  onAcceptance: (accepted: boolean) => void;
+};
+
+const NOT_ACCEPTED_COLOR = '#E87A2B';
+const SQUARE = 20;
+
+/** The branch's statement the client must accept before booking, when the branch asks for one. */
+export function CovidDisclaimer({ onAcceptance }: CovidDisclaimerProps) {
+  const theme = useCurrentAppTheme();
+  const branch = useAppSelector(selectBranch);
+  const [accepted, setAccepted] = useState(false);
+
+  // Reported when the value changes, not when a caller hands in a new function.
+  const report = useEffectEvent((value: boolean) => onAcceptance(value));
+  useEffect(() => {
+    report(accepted);
+  }, [accepted]);
+
+  if (branch?.covidDisclaimerEnabled !== true) return null;
+
+  const color = accepted ? theme.colors.success : NOT_ACCEPTED_COLOR;
+  const statement = Localize('checkout.understandStatement');
+  return (
+    <View style={styles.block}>
+      <View style={[styles.box, { borderColor: color }]} testID="covidDisclaimerText">
+        <Body2>{branch.covidDisclaimer ?? ''}</Body2>
+      </View>
+      <Pressable
+        style={[styles.bar, { backgroundColor: color }]}
+        onPress={() => setAccepted((value) => !value)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: accepted }}
+        accessibilityLabel={statement}
+      >
+        <View style={[styles.square, { backgroundColor: theme.colors.white }]}>
+          {accepted && <DecorativeIcon name="check" size={16} color={color} />}
+        </View>
+        <Body2 style={[styles.statement, { color: theme.colors.white }]}>{statement}</Body2>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { marginVertical: spacing.m },
+  box: {
+    borderWidth: 2,
+    borderBottomWidth: 0,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    padding: spacing.m,
+  },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: MIN_TOUCH_SIZE,
+    paddingHorizontal: spacing.m,
+    paddingVertical: spacing.s,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  square: {
+    width: SQUARE,
+    height: SQUARE,
+    borderRadius: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  statement: { flex: 1, marginLeft: spacing.s },
+});
