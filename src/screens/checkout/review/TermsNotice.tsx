@@ -1,0 +1,36 @@
+import { StyleSheet } from 'react-native';
+
+import { Localize } from '../../../i18n/localize';
+import { spacing } from '../../../ui/theme/spacing';
+import { Body3 } from '../../../ui/theme/textKinds';
+import { useCurrentAppTheme } from '../../../ui/theme/ThemeProvider';
+import { openTermsAddress } from './openTermsAddress';
+
+export type TermsNoticeProps = {
+  cancellationHours: number;
+  linkAddress?: string;
+};
+
+/** The cancellation policy in one paragraph, with a link to the branch's terms. */
+export function TermsNotice({ cancellationHours, linkAddress }: TermsNoticeProps) {
+  const theme = useCurrentAppTheme();
+  const linkText = Localize('checkout.TandC');
+  return (
+    <Body3 style={styles.paragraph}>
+      {`${Localize('checkout.terms1')}${cancellationHours} ${Localize('checkout.terms2')}`}
+      <Body3
+        style={{ color: theme.colors.info }}
+        onPress={() => void openTermsAddress(linkAddress)}
+        accessibilityRole="link"
+        accessibilityLabel={linkText}
+      >
+        {`${linkText} `}
+      </Body3>
+      {Localize('checkout.terms3')}
+    </Body3>
+  );
+}
+
+const styles = StyleSheet.create({
+  paragraph: { marginVertical: spacing.m, lineHeight: 20 },
+});
