@@ -31,7 +31,11 @@ export function CompleteBookingButton({
     );
   }
   if (success) {
-    return <Title1 testID="success">{SUCCESS_MARK}</Title1>;
+    return (
+      <Title1 testID="success" style={styles.success}>
+        {SUCCESS_MARK}
+      </Title1>
+    );
   }
   return (
     <MainButton
@@ -48,4 +52,5 @@ export function CompleteBookingButton({
 
 const styles = StyleSheet.create({
   loading: { height: 80, alignSelf: 'stretch' },
+  success: { textAlign: 'center' },
 });
