@@ -40,6 +40,15 @@ jest.mock('../../screens/booking/ViewAvailability', () => {
   return { ViewAvailability: placeholder('availability.title') };
 });
 
+jest.mock('../../screens/checkout/checkoutScreens', () => {
+  const { placeholder } =
+    jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  return {
+    CheckoutScreen: placeholder('checkout.title'),
+    TimeoutScreen: placeholder('timeout.title'),
+  };
+});
+
 jest.mock('../../screens/appointments/AppointmentHistoryScreen', () => {
   const { placeholder } =
     jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');

@@ -16,6 +16,11 @@ const loadAccountScreens = () => import('../../screens/account/accountScreens');
 const accountScreen = <P extends object>(pick: (screens: AccountScreens) => ComponentType<P>) =>
   lazyScreen(() => loadAccountScreens().then(pick));
 
+type CheckoutScreens = typeof import('../../screens/checkout/checkoutScreens');
+const loadCheckoutScreens = () => import('../../screens/checkout/checkoutScreens');
+const checkoutScreen = <P extends object>(pick: (screens: CheckoutScreens) => ComponentType<P>) =>
+  lazyScreen(() => loadCheckoutScreens().then(pick));
+
 type HomeScreens = typeof import('../../screens/home/homeScreens');
 const loadHomeScreens = () => import('../../screens/home/homeScreens');
 const homeScreen = <P extends object>(pick: (screens: HomeScreens) => ComponentType<P>) =>
@@ -39,16 +44,16 @@ export const screens = {
   [Routes.ServiceDescription]: bookingScreen((m) => m.ServiceDescription),
   [Routes.FinishSelection]: bookingScreen((m) => m.FinishSelection),
   [Routes.ServiceGroupOptionsSelection]: bookingScreen((m) => m.ServiceGroupOptionsSelection),
-  [Routes.BancardNewCard]: placeholder('bancard.newCard'),
-  [Routes.StripeNewCard]: placeholder('stripe.newCard'),
-  [Routes.Timeout]: placeholder('timeout.title'),
-  [Routes.BookingSuccess]: placeholder('bookingComplete.title'),
-  [Routes.BookingError]: placeholder('bookingError.title'),
-  [Routes.AddNote]: placeholder('note.add'),
+  [Routes.BancardNewCard]: checkoutScreen((m) => m.BancardNewCardScreen),
+  [Routes.StripeNewCard]: checkoutScreen((m) => m.StripeNewCardScreen),
+  [Routes.Timeout]: checkoutScreen((m) => m.TimeoutScreen),
+  [Routes.BookingSuccess]: checkoutScreen((m) => m.BookingSuccessScreen),
+  [Routes.BookingError]: checkoutScreen((m) => m.BookingErrorScreen),
+  [Routes.AddNote]: checkoutScreen((m) => m.AddNoteScreen),
   [Routes.WaitList]: placeholder('waitingList.join'),
   [Routes.StaffSelectionPerService]: bookingScreen((m) => m.StaffSelectionPerService),
   [Routes.NotificationMessageScreen]: homeScreen((m) => m.NotificationMessageScreen),
-  [Routes.PaymentOptions]: placeholder('payment.title'),
+  [Routes.PaymentOptions]: checkoutScreen((m) => m.PaymentOptionsScreen),
   [Routes.FeedbackSuccess]: placeholder('feedback.successTitle'),
 
   // Screens inside the tabs
@@ -68,7 +73,7 @@ export const screens = {
   [Routes.ClientCourses]: placeholder('courses.title'),
   [Routes.ClientCourseSelection]: placeholder(),
   [Routes.ViewAvailability]: bookingScreen((m) => m.ViewAvailability),
-  [Routes.Checkout]: placeholder('checkout.title'),
+  [Routes.Checkout]: checkoutScreen((m) => m.CheckoutScreen),
   [Routes.CheckoutReschedule]: placeholder('checkout.rescheduleTitle'),
   [Routes.Feedback]: placeholder('feedback.experience'),
   [Routes.TextFeedback]: placeholder('feedback.send'),

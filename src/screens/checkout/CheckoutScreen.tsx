@@ -1,0 +1,85 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { Reservation } from '../../api/records';
+import { useEventLogger } from '../../core/analytics/eventLogger';
+import { AnalyticsEvents } from '../../core/analytics/events';
+import { selectBranch } from '../../core/store/modelSlice';
+import { selectSource } from '../../core/store/selectionSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import { clearNewCreditCard } from '../../core/store/userSlice';
+import { isFreeReservation } from '../../domain/checkoutReservation';
+import {
+  hasInvalidPatchTest,
+  reservationNotes,
+  shouldShowCheckOutServerErrorMessage,
+} from '../../domain/checkoutSwitches';
+import { ErrorScreen } from '../../ui/controls/ErrorScreen';
+import {
+  Routes,
+  type HomeModalParamList,
+  type HomeStackParamList,
+} from '../../ui/navigation/routes';
+import { useNavigation } from '../../ui/navigation/screenHooks';
+import { LoadingView } from '../../ui/theme/LoadingView';
+import { showCheckOutServerErrorMessage } from './checkoutAlerts';
+import type { CheckoutViewActions } from './checkoutViewActions';
+import { FreeCheckoutView } from './FreeCheckoutView';
+import { PaidCheckoutView } from './PaidCheckoutView';
+import { useCheckoutLoading } from './useCheckoutLoading';
+
+/** The booking's last step: reserve the chosen time, review it, and complete it. */
+export function CheckoutScreen() {
+  const navigation = useNavigation<NavigationProp<HomeStackParamList & HomeModalParamList>>();
+  const dispatch = useAppDispatch();
+  const { logEvent } = useEventLogger();
+  const branch = useAppSelector(selectBranch);
+  const source = useAppSelector(selectSource);
+  const [attempt, setAttempt] = useState(0);
+  const [note, setNote] = useState<string>();
+  const booked = useRef(false);
+
+  const goBack = useCallback(() => navigation.goBack(), [navigation]);
+  const load = useCheckoutLoading(attempt, goBack);
+
+  // A client error is told once, in an alert whose OK leaves the checkout.
+  const alerted = useRef<unknown>(undefined);
+  const clientError = load.error && shouldShowCheckOutServerErrorMessage(load.error);
+  useEffect(() => {
+    if (!clientError || alerted.current === load.error) return;
+    alerted.current = load.error;
+    showCheckOutServerErrorMessage(load.error!, goBack);
+  }, [clientError, load.error, goBack]);
+
+  const actions: CheckoutViewActions = {
+    onTimeout: () => {
+      if (!booked.current) navigation.navigate(Routes.Timeout, { onTimeout: goBack });
+    },
+    onNotes: () => navigation.navigate(Routes.AddNote, { onNotesSet: setNote }),
+    onBookingSuccess: (result) => {
+      logEvent(AnalyticsEvents.AppointmentCreated, { source: source ?? '' });
+      booked.current = true;
+      dispatch(clearNewCreditCard());
+      navigation.navigate(Routes.BookingSuccess, { appointmentActivationId: result?.id, note });
+    },
+    onBookingError: (message) => navigation.navigate(Routes.BookingError, { message }),
+    onManagePaymentOptions: (reservation: Reservation) => (creditCards) =>
+      navigation.navigate(Routes.PaymentOptions, { creditCards, reservation }),
+  };
+
+  if (load.loading) return <LoadingView />;
+  if (load.error) {
+    if (clientError) return null;
+    return <ErrorScreen onPress={() => setAttempt((count) => count + 1)} />;
+  }
+  if (hasInvalidPatchTest(load.patchTestStatus)) return <View testID="patchTestFailedView" />;
+  if (!load.reservation) return null;
+
+  const notes = reservationNotes(branch?.appointmentNotesVisible, note);
+  return isFreeReservation(load.reservation) ? (
+    <FreeCheckoutView reservation={load.reservation} notes={notes} actions={actions} />
+  ) : (
+    <PaidCheckoutView reservation={load.reservation} notes={notes} actions={actions} />
+  );
+}

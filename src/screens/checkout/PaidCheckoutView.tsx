@@ -1,0 +1,165 @@
+import { useEffect, useRef, useState } from 'react';
+
+import { reservationActivation, storedCards } from '../../api/catalogue';
+import { idleRequestState } from '../../api/pipeline/requestState';
+import { useFetchResource } from '../../api/pipeline/useFetchResource';
+import {
+  PaymentTypeEnum,
+  type Reservation,
+  type ReservationNotes,
+  type StoredCardList,
+} from '../../api/records';
+import { selectBranch } from '../../core/store/modelSlice';
+import { useAppSelector } from '../../core/store/store';
+import { selectCreditCardHash, selectNewCreditCard } from '../../core/store/userSlice';
+import { findSuitableCard, mergeCreditCards } from '../../domain/checkoutCards';
+import { buildPriceBreakDownViewModel } from '../../domain/checkoutPrices';
+import { buildActivationRequest } from '../../domain/checkoutReservation';
+import { shouldEnableCheckoutButton } from '../../domain/checkoutSwitches';
+import { Localize } from '../../i18n/localize';
+import { MainButton, MainButtonType } from '../../ui/controls/MainButton';
+import { Title2 } from '../../ui/theme/textKinds';
+import { BookingActionButton } from './BookingActionButton';
+import { CheckoutReview, useCheckoutRows } from './checkoutReview';
+import type { CheckoutViewActions } from './checkoutViewActions';
+import { PaymentMethodRow } from './review/PaymentMethodRow';
+import { PriceBreakdown } from './review/PriceBreakdown';
+import { SelectedServicesList } from './review/SelectedServicesList';
+import { StripeCheckoutButton } from './stripe/StripeCheckoutButton';
+
+type Props = { reservation: Reservation; notes: ReservationNotes; actions: CheckoutViewActions };
+
+const NO_CARDS: StoredCardList = { cards: [] };
+
+/** A booking paid or secured with a card: the chosen card is shown, and used to complete it. */
+export function PaidCheckoutView({ reservation, notes, actions }: Props) {
+  const branch = useAppSelector(selectBranch);
+  const newCard = useAppSelector(selectNewCreditCard);
+  const cardHash = useAppSelector(selectCreditCardHash);
+  const [accepted, setAccepted] = useState(false);
+  const rows = useCheckoutRows(reservation);
+
+  const { status, execute } = useFetchResource<never, StoredCardList>();
+  const asked = useRef(false);
+  useEffect(() => {
+    if (asked.current) return;
+    asked.current = true;
+    void execute({ resource: storedCards });
+  }, [execute]);
+  const stored = (status.data ?? NO_CARDS).cards;
+  // Until the request has started the cards are as unknown as while it runs.
+  const fetching = status.loading || status === idleRequestState;
+
+  const card = findSuitableCard(
+    mergeCreditCards(stored, newCard),
+    reservation.paymentType,
+    cardHash,
+  );
+  const managePaymentOptions = () => actions.onManagePaymentOptions(reservation)(stored);
+  const enabled = shouldEnableCheckoutButton(branch?.covidDisclaimerEnabled ?? false, accepted);
+  const title = Localize(enabled ? 'checkout.completeBooking' : 'checkout.regulations');
+
+  return (
+    <CheckoutReview
+      reservation={reservation}
+      notes={notes}
+      onNotes={actions.onNotes}
+      onTimeout={actions.onTimeout}
+      onDisclaimerAccepted={setAccepted}
+      footer={
+        fetching ? null : (
+          <PaymentButton
+            reservation={reservation}
+            card={card}
+            enabled={enabled}
+            title={title}
+            actions={actions}
+            onAddPayment={managePaymentOptions}
+          />
+        )
+      }
+    >
+      <SelectedServicesList rows={rows} />
+      <Title2>{Localize('checkout.paymentMethod')}</Title2>
+      <PaymentMethodRow
+        loading={fetching}
+        card={card}
+        errorMessage={status.error?.message}
+        onAdd={managePaymentOptions}
+        onChange={managePaymentOptions}
+      />
+      <PriceBreakdown breakdown={buildPriceBreakDownViewModel(reservation)} rows={rows} />
+    </CheckoutReview>
+  );
+}
+
+type PaymentButtonProps = {
+  reservation: Reservation;
+  card: ReturnType<typeof findSuitableCard>;
+  enabled: boolean;
+  title: string;
+  actions: CheckoutViewActions;
+  onAddPayment: () => void;
+};
+
+/** The footer's button: add a card first, or complete the booking the reservation's way. */
+function PaymentButton({
+  reservation,
+  card,
+  enabled,
+  title,
+  actions,
+  onAddPayment,
+}: PaymentButtonProps) {
+  const unknownType =
+    card !== undefined &&
+    reservation.paymentType !== PaymentTypeEnum.Bancard &&
+    reservation.paymentType !== PaymentTypeEnum.StripePayment &&
+    reservation.paymentType !== PaymentTypeEnum.StripeCapture;
+  // A reservation this app cannot pay for is told once, on the booking error screen.
+  const told = useRef(false);
+  useEffect(() => {
+    if (!unknownType || told.current) return;
+    told.current = true;
+    actions.onBookingError(Localize('checkout.error.message'));
+  }, [unknownType, actions]);
+
+  if (card === undefined) {
+    return (
+      <MainButton
+        type={MainButtonType.footer}
+        testID="addPaymentMethodButton"
+        onPress={onAddPayment}
+      >
+        {Localize('checkout.addPayment')}
+      </MainButton>
+    );
+  }
+  switch (reservation.paymentType) {
+    case PaymentTypeEnum.Bancard:
+      return (
+        <BookingActionButton
+          enabled={enabled}
+          title={title}
+          action={reservationActivation}
+          payload={buildActivationRequest(reservation, card)}
+          onError={actions.onBookingError}
+          onSuccess={actions.onBookingSuccess}
+        />
+      );
+    case PaymentTypeEnum.StripePayment:
+    case PaymentTypeEnum.StripeCapture:
+      return (
+        <StripeCheckoutButton
+          enabled={enabled}
+          title={title}
+          reservation={reservation}
+          card={card}
+          onError={actions.onBookingError}
+          onSuccess={actions.onBookingSuccess}
+        />
+      );
+    default:
+      return null;
+  }
+}

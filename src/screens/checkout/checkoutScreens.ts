@@ -1,0 +1,10 @@
+// The checkout flow's screens, fetched together as one chunk: they share the rules and blocks
+// of the review and the payment.
+export { CheckoutScreen } from './CheckoutScreen';
+export { AddNoteScreen } from './outcome/AddNoteScreen';
+export { BookingErrorScreen } from './outcome/BookingErrorScreen';
+export { BookingSuccessScreen } from './outcome/BookingSuccessScreen';
+export { TimeoutScreen } from './outcome/TimeoutScreen';
+export { BancardNewCardScreen } from './bancard/BancardNewCardScreen';
+export { PaymentOptionsScreen } from './paymentOptions/PaymentOptionsScreen';
+export { StripeNewCardScreen } from './stripe/StripeNewCardScreen';
