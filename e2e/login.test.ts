@@ -75,7 +75,7 @@ describe('signing in from a booking in the browser', () => {
     assert.equal(user.name, 'ava@example.com');
     // The login stack closes and the booking goes on to the checkout.
     await onShow('emailPhoneInput').waitFor({ state: 'detached' });
-    await app.page.getByTestId('placeholder_Checkout').waitFor();
+    await app.page.getByTestId('countdownBanner').waitFor();
     await app.screenshot('login-signed-in');
     const everything = app.consoleLines().join('\n');
     assert.ok(!everything.includes(DEMO_PASSWORD), 'the password reached the console');
@@ -130,7 +130,7 @@ describe('signing in from a booking in the browser', () => {
     assert.ok(Date.now() - submittedAt >= 1900, `signed in after ${Date.now() - submittedAt} ms`);
     assert.equal(user.name, 'emma.walsh@example.com');
     await onShow('fullNameInput').waitFor({ state: 'detached' });
-    await app.page.getByTestId('placeholder_Checkout').waitFor();
+    await app.page.getByTestId('countdownBanner').waitFor();
     await app.screenshot('login-registered');
     noFailures();
   });

@@ -40,7 +40,7 @@ export async function signInAsDemoClient(app: AppPage) {
   await onShow(app, 'emailPhoneInput').fill('ava@example.com');
   await onShow(app, 'passwordInput').fill('password123');
   await onShow(app, 'loginButton').first().click();
-  await app.page.getByTestId('placeholder_Checkout').waitFor();
+  await app.page.getByTestId('countdownBanner').waitFor();
   await app.page.waitForFunction(() => localStorage.getItem('persist:user')?.includes('sbx_'));
   await openFresh(app, 'lumen-studios', 'Lumen Studios');
 }
