@@ -27,16 +27,38 @@ describe('completing a booking in the browser', () => {
     return requests.filter((request) => request.path === path && request.method === method);
   };
 
+  /** A guest of the branch picks the first time for a service and is asked to sign in. */
+  async function guestPicksTime(branchId: string, categoryId: string, serviceId: string) {
+    await openFresh(app, 'lumen-studios', 'Lumen Studios');
+    await chooseBranch(app, branchId);
+    for (const testId of [
+      'viewServicesButton',
+      `category_${categoryId}`,
+      `service_${serviceId}`,
+      'bookNowButton',
+      'staff_any',
+      'availabilityCellButton',
+    ]) {
+      await tap(testId);
+    }
+  }
+
+  async function signIn(user = 'ava@example.com') {
+    await onShow('emailPhoneInput').fill(user);
+    await onShow('passwordInput').fill('password123');
+    await tap('loginButton');
+  }
+
   /** A guest of the branch picks a time, signs in as the demo client and reaches the checkout. */
   async function toCheckout(branchId: string) {
     await openFresh(app, 'lumen-studios', 'Lumen Studios');
     await chooseBranch(app, branchId);
     await guestToLogin(app);
-    await onShow('emailPhoneInput').fill('ava@example.com');
-    await onShow('passwordInput').fill('password123');
-    await tap('loginButton');
+    await signIn();
     await onShow('countdownBanner').waitFor();
   }
+
+  const RESERVATIONS = branchApi('lumen-dublin', 'appointment_reservations_async');
 
   beforeEach(async () => {
     await env.sandbox.post('/__sandbox/reset');
@@ -64,6 +86,82 @@ describe('completing a booking in the browser', () => {
       activations.map((request) => request.status),
       [201],
     );
+    noFailures();
+  });
+
+  test('the countdown running out opens the timeout screen, which leaves the checkout', async () => {
+    await toCheckout('lumen-dublin');
+    // The page's clock runs every tick of the five minutes at once.
+    await app.page.clock.runFor(301_000);
+    await onShow('timeoutChooseATime').waitFor();
+    await app.screenshot('checkout-timeout');
+    await tap('timeoutChooseATime');
+    await onShow('countdownBanner').waitFor({ state: 'detached' });
+    await onShow('availabilityCellButton').first().waitFor();
+    assert.equal(
+      (await requestsTo(branchApi('lumen-dublin', 'appointment_activations'))).length,
+      0,
+    );
+    noFailures();
+  });
+
+  test('a brow tint booked without a valid patch test inside the policy window is refused', async () => {
+    await guestPicksTime('lumen-dublin', 'sc-brows-lashes', 'svc-brow-shape-tint');
+    await signIn('liam@example.com');
+    await app.page
+      .getByText('A valid patch test is required at least 48', { exact: false })
+      .waitFor();
+    await app.page.getByTestId('patchTestFailedView').waitFor({ state: 'attached' });
+    await app.screenshot('checkout-patch-test-refused');
+    await app.page.getByRole('button', { name: 'Ok' }).click();
+    await app.page.getByTestId('patchTestFailedView').waitFor({ state: 'detached' });
+    assert.equal((await requestsTo(RESERVATIONS)).length, 0, 'nothing may be reserved');
+    noFailures();
+  });
+
+  test('a refused reservation shows the checkout alert, whose Ok leaves the checkout', async () => {
+    await env.sandbox.post('/__sandbox/faults', {
+      path: RESERVATIONS,
+      method: 'POST',
+      status: 422,
+      body: { errors: [{ message: 'That time has just been taken', type: 'slot_taken' }] },
+    });
+    await openFresh(app, 'lumen-studios', 'Lumen Studios');
+    await chooseBranch(app, 'lumen-dublin');
+    await guestToLogin(app);
+    await signIn();
+    await app.page.getByText('Something needs your attention.').waitFor();
+    await app.screenshot('checkout-refused-alert');
+    await app.page.getByRole('button', { name: 'Ok' }).click();
+    await onShow('availabilityCellButton').first().waitFor();
+    assert.deepEqual(
+      (await requestsTo(RESERVATIONS)).map((request) => request.status),
+      [422],
+    );
+    noFailures();
+  });
+
+  test('a server failure shows the error screen, whose retry reserves anew', async () => {
+    await env.sandbox.post('/__sandbox/faults', {
+      path: RESERVATIONS,
+      method: 'POST',
+      status: 500,
+    });
+    await openFresh(app, 'lumen-studios', 'Lumen Studios');
+    await chooseBranch(app, 'lumen-dublin');
+    await guestToLogin(app);
+    await signIn();
+    await onShow('errorMessage').waitFor();
+    await app.screenshot('checkout-server-failure');
+    await app.page.getByRole('button', { name: 'Retry' }).click();
+    await onShow('countdownBanner').waitFor();
+    assert.deepEqual(
+      (await requestsTo(RESERVATIONS)).map((request) => request.status),
+      [500, 201],
+    );
+    // The retry runs the whole sequence again: courses and patch tests are asked for twice.
+    const patchTests = await requestsTo(branchApi('lumen-dublin', 'patch_tests'), 'GET');
+    assert.equal(patchTests.length, 2);
     noFailures();
   });
 });
