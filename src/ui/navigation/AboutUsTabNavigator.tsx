@@ -16,11 +16,13 @@ import { returnToRouteInStack } from './stackRouter';
 const AboutUsModal = createStackNavigator<AboutUsModalParamList>();
 
 // The sheets the About us tab shows over its screens, in this order.
-const ABOUT_US_SHEETS = [
+export const ABOUT_US_SHEETS = [
   Routes.ServiceDescription,
   Routes.FinishSelection,
   Routes.ServiceGroupOptionsSelection,
   Routes.BancardNewCard,
+  // Not in the tab's first plan: without it a checkout here could not take a new Stripe card.
+  Routes.StripeNewCard,
   Routes.Timeout,
   Routes.BookingSuccess,
   Routes.BookingError,
@@ -30,7 +32,7 @@ const ABOUT_US_SHEETS = [
 ] as const satisfies readonly SheetRoute[];
 
 // The card screens the About us tab pushes over the salon's page.
-const ABOUT_US_CARDS = [
+export const ABOUT_US_CARDS = [
   Routes.StaffList,
   Routes.StaffProfile,
   Routes.StaffListPerService,

@@ -19,17 +19,24 @@ import { returnToRouteInStack } from './stackRouter';
 const AccountModal = createStackNavigator<AccountModalParamList>();
 
 // The sheets the Account tab shows over its screens, in this order.
-const ACCOUNT_SHEETS = [
+export const ACCOUNT_SHEETS = [
   Routes.ServiceDescription,
   Routes.Timeout,
   Routes.FeedbackSuccess,
   Routes.PaymentOptions,
   Routes.FinishSelection,
   Routes.ServiceGroupOptionsSelection,
+  // Not in the tab's first plan: without them a checkout here could not take a new card nor
+  // show how the booking went.
+  Routes.BancardNewCard,
+  Routes.StripeNewCard,
+  Routes.BookingSuccess,
+  Routes.BookingError,
+  Routes.AddNote,
 ] as const satisfies readonly SheetRoute[];
 
 // The card screens the Account tab pushes over the account menu.
-const ACCOUNT_CARDS = [
+export const ACCOUNT_CARDS = [
   Routes.Profile,
   Routes.Perkpass,
   Routes.ChangeBranch,

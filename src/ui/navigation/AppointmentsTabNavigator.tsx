@@ -13,19 +13,22 @@ import { returnToRouteInStack } from './stackRouter';
 const AppointmentsModal = createStackNavigator<AppointmentsModalParamList>();
 
 // The sheets the Appointments tab shows over its screens, in this order.
-const APPOINTMENTS_SHEETS = [
+export const APPOINTMENTS_SHEETS = [
   Routes.Timeout,
   Routes.BookingSuccess,
   Routes.BookingError,
   Routes.AddNote,
   Routes.PaymentOptions,
+  // Not in the tab's first plan: without them a checkout here could not take a new card.
+  Routes.BancardNewCard,
+  Routes.StripeNewCard,
   Routes.FinishSelection,
   Routes.ServiceGroupOptionsSelection,
   Routes.FeedbackSuccess,
 ] as const satisfies readonly SheetRoute[];
 
 // The card screens the Appointments tab pushes over the history.
-const APPOINTMENTS_CARDS = [
+export const APPOINTMENTS_CARDS = [
   Routes.ViewAvailability,
   Routes.CheckoutReschedule,
   Routes.Checkout,

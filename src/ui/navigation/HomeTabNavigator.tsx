@@ -13,7 +13,7 @@ import { returnToRouteInStack } from './stackRouter';
 const HomeModal = createStackNavigator<HomeModalParamList>();
 
 // The sheets the Home tab shows over its screens, in this order.
-const HOME_SHEETS = [
+export const HOME_SHEETS = [
   Routes.ServiceDescription,
   Routes.FinishSelection,
   Routes.ServiceGroupOptionsSelection,
@@ -31,7 +31,7 @@ const HOME_SHEETS = [
 ] as const satisfies readonly SheetRoute[];
 
 // The card screens the Home tab pushes over its home screen.
-const HOME_CARDS = [
+export const HOME_CARDS = [
   Routes.Services,
   Routes.StaffAndServices,
   Routes.Gallery,

@@ -172,6 +172,8 @@ export type AppointmentsModalParamList = {
   [Routes.BookingError]: BookingErrorParams;
   [Routes.AddNote]: AddNoteParams;
   [Routes.PaymentOptions]: PaymentOptionsParams;
+  [Routes.BancardNewCard]: BancardNewCardParams;
+  [Routes.StripeNewCard]: StripeNewCardParams;
   [Routes.FinishSelection]: FinishSelectionParams;
   [Routes.ServiceGroupOptionsSelection]: ServiceGroupOptionsParams;
   [Routes.FeedbackSuccess]: FeedbackSuccessParams;
@@ -195,6 +197,7 @@ export type AboutUsModalParamList = {
   [Routes.FinishSelection]: FinishSelectionParams;
   [Routes.ServiceGroupOptionsSelection]: ServiceGroupOptionsParams;
   [Routes.BancardNewCard]: BancardNewCardParams;
+  [Routes.StripeNewCard]: StripeNewCardParams;
   [Routes.Timeout]: TimeoutParams;
   [Routes.BookingSuccess]: BookingSuccessParams;
   [Routes.BookingError]: BookingErrorParams;
@@ -230,6 +233,11 @@ export type AccountModalParamList = {
   [Routes.PaymentOptions]: PaymentOptionsParams;
   [Routes.FinishSelection]: FinishSelectionParams;
   [Routes.ServiceGroupOptionsSelection]: ServiceGroupOptionsParams;
+  [Routes.BancardNewCard]: BancardNewCardParams;
+  [Routes.StripeNewCard]: StripeNewCardParams;
+  [Routes.BookingSuccess]: BookingSuccessParams;
+  [Routes.BookingError]: BookingErrorParams;
+  [Routes.AddNote]: AddNoteParams;
 };
 
 export type MainTabParamList = {
