@@ -6,6 +6,8 @@ import {
   bodiesSentTo,
   branchApi,
   cardNumberTraces,
+  holdsCardNumber,
+  pathOf,
   recordSentRequests,
   requestsTo,
   sandboxLog,
@@ -20,12 +22,13 @@ const AVA = 'ava@example.com';
 
 const GOOD_CARD = '4242 4242 4242 4242';
 const DECLINED_CARD = '4000 0000 0000 0002';
-// Not one of Ava's stored endings, so the checkout shows which card was chosen.
-const OTHER_GOOD_CARD = '5555 5555 5555 4444';
+// Asks for the card holder's check, which the service then passes; not one of Ava's endings.
+const CHALLENGED_CARD = '4000 0025 0000 3155';
 const BANCARD_CARD = '4111 1111 1111 1111';
 
 const PAYMENT_METHODS = '/payments/payment_methods';
 const CONFIRM = '/payments/payment_intents/:secret/confirm';
+const AUTHENTICATE = '/payments/payment_intents/:secret/authenticate';
 const HOSTED_FORM_TOKENS = '/embed/tokens';
 
 const statusPath = (branchId: string, reservationId: string) =>
@@ -47,7 +50,13 @@ describe('paying for a booking with a card in the browser', () => {
   const noFailures = () => assert.deepEqual(app.failures(), []);
   const statuses = (requests: LoggedRequest[]) => requests.map((request) => request.status);
 
-  async function assertNumberKept(number: string) {
+  /** The number went to the card service it belongs to, and nowhere on the app's side. */
+  async function assertNumberKept(number: string, cardServicePath: string) {
+    const toService = sent().filter((request) => pathOf(request) === cardServicePath);
+    assert.ok(
+      toService.some((request) => holdsCardNumber(request.body, number)),
+      `the card service never received the number, so nothing was checked: ${toService.length} requests`,
+    );
     assert.deepEqual(await cardNumberTraces(app, sent(), number), []);
   }
 
@@ -75,7 +84,8 @@ describe('paying for a booking with a card in the browser', () => {
 
   /** Accepts the branch's statement when it asks for one: until then the booking cannot be made. */
   async function acceptDisclaimer() {
-    if ((await onShow('covidDisclaimerText').count()) === 0) return;
+    // The statement's box toggles: once accepted it is left alone.
+    if ((await onShow('regulationsButton').count()) === 0) return;
     await app.page
       .getByRole('checkbox', { name: 'I understand and accept this statement.' })
       .click();
@@ -118,6 +128,7 @@ describe('paying for a booking with a card in the browser', () => {
     await tap('addPaymentMethodButton');
     // With no card to choose from, the card entry opens by itself.
     await byAutocomplete('cc-number').waitFor();
+    await app.screenshot('card-stripe-new-card-entry-empty');
     await enterStripeCard(GOOD_CARD, 'card-stripe-new-card-entry');
     await onShow('addPaymentIconButton').waitFor({ state: 'detached' });
     await app.screenshot('card-stripe-payment-options-new-card');
@@ -154,7 +165,7 @@ describe('paying for a booking with a card in the browser', () => {
         },
       },
     ]);
-    await assertNumberKept(GOOD_CARD);
+    await assertNumberKept(GOOD_CARD, PAYMENT_METHODS);
     noFailures();
   });
 
@@ -184,7 +195,7 @@ describe('paying for a booking with a card in the browser', () => {
 
     const log = await sandboxLog(env);
     assert.deepEqual(statuses(requestsTo(log, CONFIRM)), [402, 200]);
-    await assertNumberKept(DECLINED_CARD);
+    await assertNumberKept(DECLINED_CARD, PAYMENT_METHODS);
     noFailures();
   });
 
@@ -202,10 +213,10 @@ describe('paying for a booking with a card in the browser', () => {
 
     await openPaymentOptions();
     await tap('addPaymentIconButton');
-    await enterStripeCard(OTHER_GOOD_CARD);
+    await enterStripeCard(CHALLENGED_CARD);
     await app.screenshot('card-stripe-payment-options-stored-and-new');
     await closePaymentOptions();
-    assert.equal(await chosenCardDigits(), '4444');
+    assert.equal(await chosenCardDigits(), '3155');
 
     await openPaymentOptions();
     await tap('card_9001');
@@ -217,16 +228,36 @@ describe('paying for a booking with a card in the browser', () => {
     assert.equal(await rows.count(), 3, 'the new card is listed beside the stored ones');
     await rows.first().click();
     await closePaymentOptions();
-    assert.equal(await chosenCardDigits(), '4444');
+    assert.equal(await chosenCardDigits(), '3155');
     await app.screenshot('card-stripe-checkout-switched-to-new');
     await completeBooking();
 
     const log = await sandboxLog(env);
     assert.deepEqual(statuses(requestsTo(log, PAYMENT_METHODS)), [200]);
     assert.deepEqual(statuses(requestsTo(log, CONFIRM)), [200]);
-    await assertNumberKept(OTHER_GOOD_CARD);
+    assert.deepEqual(statuses(requestsTo(log, AUTHENTICATE)), [200]);
+    await assertNumberKept(CHALLENGED_CARD, PAYMENT_METHODS);
     noFailures();
   });
+
+  test(
+    "the Stripe card entry's fields lie within the phone's width",
+    { skip: 'the card field row grows to 640 wide on a 390 wide screen, cutting off its ends' },
+    async () => {
+      await toCheckout(app, 'lumen-london', LIAM);
+      await tap('addPaymentMethodButton');
+      await byAutocomplete('cc-number').waitFor();
+      const width = app.page.viewportSize()?.width ?? 0;
+      for (const name of ['cc-number', 'cc-exp', 'cc-csc']) {
+        const box = await byAutocomplete(name).boundingBox();
+        assert.ok(
+          box && box.x >= 0 && box.x + box.width <= width,
+          `${name} at ${JSON.stringify(box)}`,
+        );
+      }
+      noFailures();
+    },
+  );
 
   test('a Bancard booking with a new card from the hosted form is activated with its token', async () => {
     const branchId = 'lumen-asuncion';
@@ -260,7 +291,7 @@ describe('paying for a booking with a card in the browser', () => {
     assert.equal(activation.appointment_activations.appointment_reservation_id, reservationId);
     assert.equal(activation.appointment_activations.type, 'BANCARD_NSP_NEW_CARD');
     assert.equal(typeof activation.appointment_activations.token, 'string');
-    await assertNumberKept(BANCARD_CARD);
+    await assertNumberKept(BANCARD_CARD, HOSTED_FORM_TOKENS);
     noFailures();
   });
 

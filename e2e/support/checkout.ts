@@ -51,8 +51,9 @@ export function storedTexts(app: AppPage): Promise<string[]> {
   );
 }
 
-/** The ways a typed card number may be written out: as typed, and as bare digits. */
-const numberForms = (number: string) => [number, number.replace(/\D/g, '')];
+/** Whether the text holds the card number as typed or as bare digits. */
+export const holdsCardNumber = (text: string, number: string) =>
+  [number, number.replace(/\D/g, '')].some((form) => text.includes(form));
 
 /**
  * Where a typed card number turned up on the app's side: a request to the booking server, a
@@ -63,8 +64,7 @@ export async function cardNumberTraces(
   sent: SentRequest[],
   number: string,
 ): Promise<string[]> {
-  const forms = numberForms(number);
-  const holds = (text: string) => forms.some((form) => text.includes(form));
+  const holds = (text: string) => holdsCardNumber(text, number);
   const toBookingServer = sent
     .filter((request) => pathOf(request).startsWith('/prod/'))
     .filter((request) => holds(request.url) || holds(request.body))
