@@ -240,24 +240,21 @@ describe('paying for a booking with a card in the browser', () => {
     noFailures();
   });
 
-  test(
-    "the Stripe card entry's fields lie within the phone's width",
-    { skip: 'the card field row grows to 640 wide on a 390 wide screen, cutting off its ends' },
-    async () => {
-      await toCheckout(app, 'lumen-london', LIAM);
-      await tap('addPaymentMethodButton');
-      await byAutocomplete('cc-number').waitFor();
-      const width = app.page.viewportSize()?.width ?? 0;
-      for (const name of ['cc-number', 'cc-exp', 'cc-csc']) {
-        const box = await byAutocomplete(name).boundingBox();
-        assert.ok(
-          box && box.x >= 0 && box.x + box.width <= width,
-          `${name} at ${JSON.stringify(box)}`,
-        );
-      }
-      noFailures();
-    },
-  );
+  test("the Stripe card entry's fields lie within the phone's width", async () => {
+    await toCheckout(app, 'lumen-london', LIAM);
+    await tap('addPaymentMethodButton');
+    await byAutocomplete('cc-number').waitFor();
+    const width = app.page.viewportSize()?.width ?? 0;
+    for (const name of ['cc-number', 'cc-exp', 'cc-csc']) {
+      const box = await byAutocomplete(name).boundingBox();
+      assert.ok(
+        box && box.x >= 0 && box.x + box.width <= width,
+        `${name} at ${JSON.stringify(box)}`,
+      );
+    }
+    await app.screenshot('card-stripe-new-card-entry-width');
+    noFailures();
+  });
 
   test('a Bancard booking with a new card from the hosted form is activated with its token', async () => {
     const branchId = 'lumen-asuncion';

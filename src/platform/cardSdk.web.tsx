@@ -142,7 +142,9 @@ export function CardEntryField({
   );
 
   return (
-    <View testID={testID}>
+    // Stretched, so a width the caller gives the field is of the space it is laid out in, not
+    // of the fields' own widths (a centring parent would shrink it to them).
+    <View testID={testID} style={styles.frame}>
       <View style={[styles.box, { backgroundColor }, style]}>
         {shown.map((settings) => (
           <TextInput
@@ -192,6 +194,7 @@ export const confirmCardSetup: ConfirmCardSetup = async (clientSecret, paymentMe
 };
 
 const styles = StyleSheet.create({
+  frame: { alignSelf: 'stretch' },
   box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   input: { fontSize: 16, paddingVertical: 8, paddingHorizontal: 4, minWidth: 0 },
   error: { color: '#D0312D', fontSize: 14, marginTop: 6, marginHorizontal: 8 },
