@@ -109,14 +109,6 @@ describe('paying for a booking with a card in the browser', () => {
   test('a Stripe payment with a new card: confirmed, polled until activated, note sent, then the rating', async () => {
     const branchId = 'lumen-london';
     const reservationId = await toCheckout(app, branchId, LIAM);
-    // The first two polls still find the reservation reserved.
-    await env.sandbox.post('/__sandbox/faults', {
-      path: statusPath(branchId, reservationId),
-      method: 'GET',
-      status: 200,
-      body: { appointment_reservations: { id: reservationId, status: 'RESERVED' } },
-      times: 2,
-    });
     await onShow('addPaymentMethodButton').waitFor();
     await app.screenshot('card-stripe-checkout-no-card');
 
@@ -148,9 +140,10 @@ describe('paying for a booking with a card in the browser', () => {
     );
     assert.deepEqual(statuses(requestsTo(log, PAYMENT_METHODS)), [200]);
     assert.deepEqual(statuses(requestsTo(log, CONFIRM)), [200]);
+    // The sandbox's first poll after the payment still finds it reserved: the app polls on.
     assert.deepEqual(
       statuses(requestsTo(log, statusPath(branchId, reservationId), 'GET')),
-      [200, 200, 200],
+      [200, 200],
     );
     // A card booking is completed by its payment, never by an activation.
     assert.equal(requestsTo(log, branchApi(branchId, 'appointment_activations')).length, 0);

@@ -55,6 +55,12 @@ async function reserve(api: BranchApi, selections: Selection[], token: string) {
 const activate = (api: BranchApi, token: string, activation: object) =>
   postFromApp(api.url('appointment_activations', token), { appointment_activations: activation });
 
+/** The reservation's status, asked twice: a payment's activation is seen by the second poll. */
+const statusesAfterPayment = async (api: BranchApi, id: string) => [
+  await statusOf(api, LIAM_TOKEN, id),
+  await statusOf(api, LIAM_TOKEN, id),
+];
+
 const statusOf = async (api: BranchApi, token: string, id: string) =>
   (
     (await getFromApp(api.url(`appointment_reservations_async/${id}/status`, token))).json() as {
@@ -272,7 +278,7 @@ describe('card payment', () => {
         },
       },
     ]);
-    expect(await statusOf(london, LIAM_TOKEN, id)).toBe('ACTIVATED');
+    expect(await statusesAfterPayment(london, id)).toEqual(['RESERVED', 'ACTIVATED']);
     const cards = (await getFromApp(london.url('credit_cards', LIAM_TOKEN))).json();
     expect(cards).toEqual({
       stored_cards: [expect.objectContaining({ type: 'visa', digits: 4242, expiry: '2030-12-01' })],
@@ -285,7 +291,7 @@ describe('card payment', () => {
     expect((await confirm(secret, card('4242424242424242'))).json()).toMatchObject({
       status: 'requires_capture',
     });
-    expect(await statusOf(sydney, LIAM_TOKEN, id)).toBe('ACTIVATED');
+    expect(await statusesAfterPayment(sydney, id)).toEqual(['RESERVED', 'ACTIVATED']);
   });
 
   test('a declined card answers 402 and leaves the reservation reserved', async () => {
@@ -315,7 +321,7 @@ describe('card payment', () => {
       status: 'succeeded',
       payment_method: { id: method.id, last4: '3155' },
     });
-    expect(await statusOf(london, LIAM_TOKEN, id)).toBe('ACTIVATED');
+    expect(await statusesAfterPayment(london, id)).toEqual(['RESERVED', 'ACTIVATED']);
   });
 
   test.each([

@@ -71,6 +71,11 @@ export type Reservation = {
   bancardPublicToken?: string;
   /** Payment or setup intent of the card-payment sandbox (Stripe branches). */
   stripeIntentId?: string;
+  /**
+   * Status polls still to answer "RESERVED" after a card payment activated it: like the real
+   * service, the activation reaches the booking server a little after the payment.
+   */
+  statusPollsBeforeActivated?: number;
 };
 
 export type AppointmentNote = {

@@ -96,6 +96,9 @@ function reservationOf(data: SandboxData, intent: PaymentIntent): Reservation {
   return reservation;
 }
 
+/** How many status polls after a payment still find the reservation reserved. */
+export const ACTIVATION_LAG_POLLS = 1;
+
 /** The payment went through: the intent is settled and the reservation activated. */
 function settle(
   data: SandboxData,
@@ -112,6 +115,7 @@ function settle(
     type: 'STRIPE_INTENT',
     storedCardId: card.id,
   });
+  reservation.statusPollsBeforeActivated = ACTIVATION_LAG_POLLS;
   intent.status = intent.captureOnly ? 'requires_capture' : 'succeeded';
   intent.paymentMethodId = method.id;
   return { status: intent.status, paymentMethod: method };

@@ -107,12 +107,21 @@ export function registerReservationRoutes(app: FastifyInstance, sandbox: Sandbox
 
   app.get(
     `${API}/appointment_reservations_async/:reservationId/status`,
-    withClient<{ domainName: string; reservationId: string }>(sandbox, (context, request, reply) =>
-      sendJson(
-        reply,
-        200,
-        reservationStatusAnswer(ownReservationHere(context, request.params.reservationId)),
-      ),
+    withClient<{ domainName: string; reservationId: string }>(
+      sandbox,
+      (context, request, reply) => {
+        const reservation = ownReservationHere(context, request.params.reservationId);
+        const lag = reservation.statusPollsBeforeActivated ?? 0;
+        if (lag > 0) {
+          reservation.statusPollsBeforeActivated = lag - 1;
+          return sendJson(
+            reply,
+            200,
+            reservationStatusAnswer({ ...reservation, status: 'RESERVED' }),
+          );
+        }
+        return sendJson(reply, 200, reservationStatusAnswer(reservation));
+      },
     ),
   );
 

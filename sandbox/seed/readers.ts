@@ -360,6 +360,7 @@ export const readReservation = record<Reservation>({
   activation: optional(readActivation),
   bancardPublicToken: optionalText,
   stripeIntentId: optionalText,
+  statusPollsBeforeActivated: optional(wholeNumber),
 });
 
 const readCourseItem = record<CourseItem>({
