@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { reservationActivation, storedCards } from '../../api/catalogue';
 import { idleRequestState } from '../../api/pipeline/requestState';
@@ -9,13 +9,11 @@ import {
   type ReservationNotes,
   type StoredCardList,
 } from '../../api/records';
-import { selectBranch } from '../../core/store/modelSlice';
 import { useAppSelector } from '../../core/store/store';
 import { selectCreditCardHash, selectNewCreditCard } from '../../core/store/userSlice';
 import { findSuitableCard, mergeCreditCards } from '../../domain/checkoutCards';
 import { buildPriceBreakDownViewModel } from '../../domain/checkoutPrices';
 import { buildActivationRequest } from '../../domain/checkoutReservation';
-import { shouldEnableCheckoutButton } from '../../domain/checkoutSwitches';
 import { Localize } from '../../i18n/localize';
 import { MainButton, MainButtonType } from '../../ui/controls/MainButton';
 import { Title2 } from '../../ui/theme/textKinds';
@@ -33,10 +31,8 @@ const NO_CARDS: StoredCardList = { cards: [] };
 
 /** A booking paid or secured with a card: the chosen card is shown, and used to complete it. */
 export function PaidCheckoutView({ reservation, notes, actions }: Props) {
-  const branch = useAppSelector(selectBranch);
   const newCard = useAppSelector(selectNewCreditCard);
   const cardHash = useAppSelector(selectCreditCardHash);
-  const [accepted, setAccepted] = useState(false);
   const rows = useCheckoutRows(reservation);
 
   const { status, execute } = useFetchResource<never, StoredCardList>();
@@ -56,8 +52,6 @@ export function PaidCheckoutView({ reservation, notes, actions }: Props) {
     cardHash,
   );
   const managePaymentOptions = () => actions.onManagePaymentOptions(reservation)(stored);
-  const enabled = shouldEnableCheckoutButton(branch?.covidDisclaimerEnabled ?? false, accepted);
-  const title = Localize(enabled ? 'checkout.completeBooking' : 'checkout.regulations');
 
   return (
     <CheckoutReview
@@ -65,8 +59,7 @@ export function PaidCheckoutView({ reservation, notes, actions }: Props) {
       notes={notes}
       onNotes={actions.onNotes}
       onTimeout={actions.onTimeout}
-      onDisclaimerAccepted={setAccepted}
-      footer={
+      footer={({ enabled, title }) =>
         fetching ? null : (
           <PaymentButton
             reservation={reservation}

@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { Reservation, ReservationNotes } from '../../api/records';
 import { selectBranch } from '../../core/store/modelSlice';
 import { useAppSelector } from '../../core/store/store';
+import { shouldEnableCheckoutButton } from '../../domain/checkoutSwitches';
 import { totalServicesDuration } from '../../domain/checkoutTimes';
 import type { CheckoutServiceRow } from '../../domain/checkoutViewModels';
 import { buildCheckOutServicesViewModel } from '../../domain/checkoutRows';
@@ -35,12 +36,14 @@ type CheckoutReviewProps = {
   notes: ReservationNotes;
   onNotes: () => void;
   onTimeout: () => void;
-  onDisclaimerAccepted: (accepted: boolean) => void;
   /** The blocks between the time summary and the disclaimer. */
   children: ReactNode;
-  /** The footer bar's content. */
-  footer: ReactNode;
+  /** The footer bar's content, given whether booking is allowed yet and the button's title. */
+  footer: (button: BookingButtonState) => ReactNode;
 };
+
+/** Booking waits for the branch's disclaimer, when it has one, to be accepted. */
+export type BookingButtonState = { enabled: boolean; title: string };
 
 /** What both checkouts show: the countdown, the booked time, their own blocks, the terms. */
 export function CheckoutReview({
@@ -48,12 +51,14 @@ export function CheckoutReview({
   notes,
   onNotes,
   onTimeout,
-  onDisclaimerAccepted,
   children,
   footer,
 }: CheckoutReviewProps) {
   const theme = useCurrentAppTheme();
   const branch = useAppSelector(selectBranch);
+  const [accepted, setAccepted] = useState(false);
+  const enabled = shouldEnableCheckoutButton(branch?.covidDisclaimerEnabled ?? false, accepted);
+  const title = Localize(enabled ? 'checkout.completeBooking' : 'checkout.regulations');
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.background }]}>
       <CountdownBanner
@@ -70,14 +75,14 @@ export function CheckoutReview({
           onNotes={onNotes}
         />
         {children}
-        <CovidDisclaimer onAcceptance={onDisclaimerAccepted} />
+        <CovidDisclaimer onAcceptance={setAccepted} />
         <TermsNotice
           cancellationHours={branch?.cancellationPolicyHours ?? 0}
           linkAddress={branch?.termsUrl}
         />
       </ScrollView>
       <View style={[styles.footer, { backgroundColor: theme.colors.footer.barColor }]}>
-        {footer}
+        {footer({ enabled, title })}
       </View>
     </View>
   );
