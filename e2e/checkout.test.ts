@@ -3,11 +3,14 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { chooseBranch, guestToLogin, openFresh } from './support/app';
 import { fixClocks } from './support/booking';
+import {
+  branchApi,
+  requestsTo as requestsIn,
+  sandboxLog,
+  signIn as signInAs,
+  toCheckout as toCheckoutAs,
+} from './support/checkout';
 import { startEnvironment, type AppPage, type Environment } from './support/harness';
-
-type LoggedRequest = { method: string; path: string; status: number };
-
-const branchApi = (branchId: string, path: string) => `/prod/branches/${branchId}/api/${path}`;
 
 describe('completing a booking in the browser', () => {
   let env: Environment;
@@ -20,12 +23,8 @@ describe('completing a booking in the browser', () => {
   const onShow = (testId: string) => app.page.getByTestId(testId).filter({ visible: true });
   const tap = (testId: string) => onShow(testId).first().click();
   const noFailures = () => assert.deepEqual(app.failures(), []);
-  const requestsTo = async (path: string, method = 'POST') => {
-    const { requests } = (await env.sandbox.get('/__sandbox/requests')) as {
-      requests: LoggedRequest[];
-    };
-    return requests.filter((request) => request.path === path && request.method === method);
-  };
+  const requestsTo = async (path: string, method = 'POST') =>
+    requestsIn(await sandboxLog(env), path, method);
 
   /** A guest of the branch picks the first time for a service and is asked to sign in. */
   async function guestPicksTime(branchId: string, categoryId: string, serviceId: string) {
@@ -43,20 +42,9 @@ describe('completing a booking in the browser', () => {
     }
   }
 
-  async function signIn(user = 'ava@example.com') {
-    await onShow('emailPhoneInput').fill(user);
-    await onShow('passwordInput').fill('password123');
-    await tap('loginButton');
-  }
-
+  const signIn = (user = 'ava@example.com') => signInAs(app, user);
   /** A guest of the branch picks a time, signs in as the demo client and reaches the checkout. */
-  async function toCheckout(branchId: string) {
-    await openFresh(app, 'lumen-studios', 'Lumen Studios');
-    await chooseBranch(app, branchId);
-    await guestToLogin(app);
-    await signIn();
-    await onShow('countdownBanner').waitFor();
-  }
+  const toCheckout = (branchId: string) => toCheckoutAs(app, branchId, 'ava@example.com');
 
   const RESERVATIONS = branchApi('lumen-dublin', 'appointment_reservations_async');
 
