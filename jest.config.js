@@ -5,6 +5,9 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // A suite's first render loads its screen's whole module graph, which takes seconds when every
+  // worker does so at once on a busy machine.
+  testTimeout: 15_000,
   projects: [
     {
       displayName: 'app',
