@@ -6,7 +6,7 @@ import { AnalyticsEvents } from '../../core/analytics/events';
 import { Localize } from '../../i18n/localize';
 import { showAlert } from '../../platform/alert';
 import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
-import type { FeatherIconName } from '../../ui/controls/MainButton';
+import type { FeatherIconName } from '../../ui/controls/featherIcon.types';
 import { ListCell } from '../../ui/controls/ListCell';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { buildMapAddress, emailLink, phoneLink, type MapPlatform } from './addressLinks';

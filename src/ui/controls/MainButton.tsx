@@ -1,11 +1,4 @@
-import type Feather from '@expo/vector-icons/Feather';
-import {
-  isValidElement,
-  useImperativeHandle,
-  type ComponentProps,
-  type ReactNode,
-  type Ref,
-} from 'react';
+import { isValidElement, useImperativeHandle, type ReactNode, type Ref } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -21,6 +14,7 @@ import { Title1 } from '../theme/textKinds';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
 import type { Theme } from '../theme/themes';
 import { DecorativeIcon } from './DecorativeIcon';
+import type { FeatherIconName } from './featherIcon.types';
 import { buttonGroundColor, TRANSPARENT } from './toneColors';
 
 export enum MainButtonType {
@@ -32,8 +26,6 @@ export enum MainButtonType {
   courseItem = 600,
   hiddenCourseItem = 700,
 }
-
-export type FeatherIconName = ComponentProps<typeof Feather>['name'];
 
 /** Lets a form press the button from the keyboard's submit key. */
 export type MainButtonHandle = { click: () => void };

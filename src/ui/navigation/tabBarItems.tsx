@@ -1,15 +1,15 @@
-import Feather from '@expo/vector-icons/Feather';
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
-import type { ComponentProps } from 'react';
 
 import { Localize } from '../../i18n/localize';
+import { FeatherIcon } from '../controls/FeatherIcon';
+import type { FeatherIconName } from '../controls/featherIcon.types';
 import type { MessageKey } from '../../i18n/messages';
 import { Body3 } from '../theme/textKinds';
 import { Routes } from './routes';
 
 type TabBarItem = {
   route: Routes.HomeTab | Routes.AppointmentsTab | Routes.AboutUsTab | Routes.AccountTab;
-  icon: ComponentProps<typeof Feather>['name'];
+  icon: FeatherIconName;
   label: MessageKey;
 };
 
@@ -31,7 +31,7 @@ export function tabBarItemOptions(item: TabBarItem): BottomTabNavigationOptions 
   const label = Localize(item.label);
   return {
     tabBarIcon: ({ color }) => (
-      <Feather name={item.icon} size={ICON_SIZE} color={color} aria-hidden />
+      <FeatherIcon name={item.icon} size={ICON_SIZE} color={color} aria-hidden />
     ),
     tabBarLabel: () => <Body3>{label}</Body3>,
     tabBarAccessibilityLabel: label,

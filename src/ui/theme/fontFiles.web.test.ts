@@ -1,8 +1,4 @@
-import { loadAsync } from 'expo-font';
-
 import { loadFontFiles } from './fontFiles.web';
-
-jest.mock('expo-font', () => ({ loadAsync: jest.fn() }));
 
 type Face = { family: string; source: string; load: jest.Mock };
 
@@ -10,7 +6,6 @@ describe('font files in the browser', () => {
   let added: Face[];
 
   beforeEach(() => {
-    jest.clearAllMocks();
     added = [];
     class FakeFontFace {
       load = jest.fn().mockResolvedValue(this);
@@ -39,7 +34,6 @@ describe('font files in the browser', () => {
       }),
     ]);
     expect(added[0].load).toHaveBeenCalled();
-    expect(loadAsync).not.toHaveBeenCalled();
   });
 
   it('fail when a font file cannot be loaded', async () => {
@@ -49,5 +43,10 @@ describe('font files in the browser', () => {
       configurable: true,
     });
     await expect(loadFontFiles({ 'Montserrat-Bold': '/missing.ttf' })).rejects.toThrow('404');
+  });
+
+  it('fail for a font that has no address, without adding it', async () => {
+    await expect(loadFontFiles({ 'Montserrat-Bold': 17 })).rejects.toThrow('has no address');
+    expect(added).toEqual([]);
   });
 });
