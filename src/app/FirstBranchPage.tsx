@@ -1,10 +1,11 @@
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Localize } from '../i18n/localize';
 import { setDocumentTitle } from '../platform/documentTitle';
 import { BranchSelection } from '../screens/salon/BranchSelection';
 import { PageHeader } from '../ui/controls/PageHeader';
+import { createStyles } from '../ui/theme/createStyles';
 
 // The choice is stored; the app then shows the tabs by itself, so there is nothing to leave.
 const stay = () => undefined;
@@ -21,4 +22,4 @@ export function FirstBranchPage() {
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1 } });
+const styles = createStyles({ page: { flex: 1 } });

@@ -6,6 +6,7 @@ import { spacing } from '../ui/theme/spacing';
 import { useCurrentAppTheme } from '../ui/theme/ThemeProvider';
 import type { AlertButton, AlertOptions, AlertRequest } from './alert.types';
 import { alertQueue } from './alertQueue';
+import { createStyles } from '../ui/theme/createStyles';
 
 export type { AlertButton, AlertOptions } from './alert.types';
 
@@ -87,7 +88,7 @@ export function AlertHost() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   overlay: {
     position: 'absolute',
     top: 0,

@@ -1,5 +1,5 @@
 import { createContext, useCallback, useContext, useEffect, useState } from 'react';
-import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import {
   cardFieldDetails,
@@ -20,6 +20,7 @@ import type {
   CreateCardPaymentMethod,
   InitCardSdk,
 } from './cardSdk.types';
+import { createStyles } from '../ui/theme/createStyles';
 
 export * from './cardSdk.types';
 
@@ -193,7 +194,7 @@ export const confirmCardSetup: ConfirmCardSetup = async (clientSecret, paymentMe
   return confirmed.error ? { error: confirmed.error } : { setupIntent: confirmed.value };
 };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   frame: { alignSelf: 'stretch' },
   box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   input: { fontSize: 16, paddingVertical: 8, paddingHorizontal: 4, minWidth: 0 },

@@ -1,7 +1,7 @@
-import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
 import type { WebPageProps } from './webPage.types';
+import { createStyles } from '../ui/theme/createStyles';
 
 export type { WebPageProps } from './webPage.types';
 
@@ -31,4 +31,4 @@ export function WebPage({
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = createStyles({ fill: { flex: 1 } });

@@ -1,9 +1,10 @@
 import { useEffect, useEffectEvent, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { devLog } from '../core/log';
 import { frameDocument, frameSandbox, readFrameMessage } from './webPageFrame';
 import type { WebPageProps } from './webPage.types';
+import { createStyles } from '../ui/theme/createStyles';
 
 export type { WebPageProps } from './webPage.types';
 
@@ -54,4 +55,4 @@ export function WebPage(props: WebPageProps) {
 
 const frameStyle = { border: 0, width: '100%', height: '100%' };
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = createStyles({ fill: { flex: 1 } });

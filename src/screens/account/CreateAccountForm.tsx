@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useCurrentRequestContext } from '../../api/pipeline/useCurrentRequestContext';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
@@ -25,6 +25,7 @@ import {
   RegistrationField,
   showsError,
 } from './registrationFields';
+import { createStyles } from '../../ui/theme/createStyles';
 
 /** How long the success of a registration shows as loading before the client is signed in. */
 export const SIGN_IN_DELAY_MS = 2000;
@@ -245,7 +246,7 @@ export function CreateAccountForm({ dismiss, onLoadingChange }: CreateAccountFor
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { padding: 20, gap: 10 },
   footer: { marginTop: 20, minHeight: 60 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { resetPassword } from '../../api/catalogue';
 import { ResourceLoader } from '../../api/pipeline/ResourceLoader';
@@ -14,6 +14,7 @@ import { LoadingView } from '../../ui/theme/LoadingView';
 import { Body3 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { passwordResetOutcome } from './passwordResetOutcome';
+import { createStyles } from '../../ui/theme/createStyles';
 
 /** Asks the server to send a password-reset link to an e-mail address. */
 export function ForgotPasswordScreen() {
@@ -108,7 +109,7 @@ function ForgotPasswordForm({ email, onChangeEmail, state, send, reset }: FormPr
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { padding: 20, gap: 10 },
   button: { alignItems: 'center', marginTop: 20, minHeight: 60 },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 
 import { authentication } from '../../api/catalogue';
 import { useFetchResource } from '../../api/pipeline/useFetchResource';
@@ -19,6 +19,7 @@ import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { Routes } from '../../ui/navigation/routes';
 import { useAccountNavigation } from './accountNavigation';
 import { useOnDismissParam } from './routeCallbacks';
+import { createStyles } from '../../ui/theme/createStyles';
 
 /** Sign-in with an e-mail address or phone number and the password. */
 export function LoginScreen() {
@@ -143,7 +144,7 @@ export function LoginScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { padding: 20, gap: 10 },
   button: { alignItems: 'center', marginTop: 20 },
   createRow: {

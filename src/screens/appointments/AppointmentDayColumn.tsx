@@ -1,7 +1,8 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Body2, Hero } from '../../ui/theme/textKinds';
 import { appointmentDayLabels } from './appointmentDay';
+import { createStyles } from '../../ui/theme/createStyles';
 
 type Props = {
   date?: string;
@@ -26,6 +27,6 @@ export function AppointmentDayColumn({ date, kind, colour }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { width: 56, alignItems: 'center', paddingTop: 6 },
 });

@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { AppointmentItemViewModel } from '../../domain/appointmentViewModels';
 import { Localize } from '../../i18n/localize';
 import { GiftPicture } from '../../resources/img/GiftPicture';
 import { Action1, Body2, SubTitle2 } from '../../ui/theme/textKinds';
 import { appointmentTimeText } from './appointmentDay';
+import { createStyles } from '../../ui/theme/createStyles';
 
 const CANCELLED_RED = '#d63649';
 const CANCELLED_GROUND = '#f9e1e4';
@@ -43,7 +44,7 @@ export function AppointmentItemBlock({ item, colours = {}, showReward = false }:
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   texts: { flex: 1 },
   badge: {

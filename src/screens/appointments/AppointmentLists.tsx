@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import type { ServiceHistoryEntry } from '../../api/records';
 import { selectBranch } from '../../core/store/modelSlice';
@@ -22,6 +22,7 @@ import { PastAppointmentCard } from './PastAppointmentCard';
 import { ShowMoreButton } from './ShowMoreButton';
 import { UpcomingAppointmentCard } from './UpcomingAppointmentCard';
 import type { AppointmentActions } from './useAppointmentActions';
+import { createStyles } from '../../ui/theme/createStyles';
 
 type Props = {
   entries: ServiceHistoryEntry[];
@@ -92,7 +93,7 @@ export function AppointmentLists({ entries, refreshing, actions }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   content: { paddingBottom: spacing.xl },
   spinner: { marginTop: spacing.m },

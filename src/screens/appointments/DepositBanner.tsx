@@ -1,8 +1,9 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Localize } from '../../i18n/localize';
 import { Body3 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import { createStyles } from '../../ui/theme/createStyles';
 
 type Props = { cancellationPolicyHours?: number };
 
@@ -23,7 +24,7 @@ export function DepositBanner({ cancellationPolicyHours }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { height: 50, justifyContent: 'center', paddingHorizontal: 12 },
   text: { textAlign: 'center' },
 });

@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { spacing } from '../../ui/theme/spacing';
 import { Body2 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import { createStyles } from '../../ui/theme/createStyles';
 
 /** A dashed box saying there is nothing to list. */
 export function EmptyStateCard({ text }: { text: string }) {
@@ -14,7 +15,7 @@ export function EmptyStateCard({ text }: { text: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: {
     height: 80,
     borderWidth: 1,

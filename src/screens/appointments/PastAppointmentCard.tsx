@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { isServiceReBookable } from '../../domain/appointmentRebooking';
 import type { AppointmentViewModel } from '../../domain/appointmentViewModels';
@@ -8,6 +8,7 @@ import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { AppointmentDayColumn } from './AppointmentDayColumn';
 import { AppointmentItemBlock, type ItemColours } from './AppointmentItemBlock';
 import { cardStyles } from './cardStyles';
+import { createStyles } from '../../ui/theme/createStyles';
 
 type Props = {
   viewModel: AppointmentViewModel;
@@ -57,7 +58,7 @@ export function PastAppointmentCard({ viewModel, onRebook, homePage = false }: P
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   itemsBesideRebook: { flex: 7 },
   rebookColumn: { flex: 3, alignItems: 'flex-end', justifyContent: 'center' },
   pill: {

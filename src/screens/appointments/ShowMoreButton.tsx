@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
 import { Body2 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import { createStyles } from '../../ui/theme/createStyles';
 
 type Props = { onPress: () => void; testID?: string };
 
@@ -22,7 +23,7 @@ export function ShowMoreButton({ onPress, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   pill: {
     width: 130,
     height: 36,

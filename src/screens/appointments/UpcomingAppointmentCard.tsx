@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { rescheduleList } from '../../domain/appointmentRebooking';
 import type { AppointmentViewModel } from '../../domain/appointmentViewModels';
@@ -8,6 +8,7 @@ import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { AppointmentDayColumn } from './AppointmentDayColumn';
 import { AppointmentItemBlock } from './AppointmentItemBlock';
 import { cardStyles } from './cardStyles';
+import { createStyles } from '../../ui/theme/createStyles';
 
 type Props = {
   viewModel: AppointmentViewModel;
@@ -56,7 +57,7 @@ export function UpcomingAppointmentCard({ viewModel, onReschedule, onCancel }: P
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   actions: { flexDirection: 'row', height: 44, alignItems: 'center' },
   action: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1, height: 24 },

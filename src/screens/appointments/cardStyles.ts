@@ -1,9 +1,8 @@
-import { StyleSheet } from 'react-native';
-
 import { spacing } from '../../ui/theme/spacing';
+import { createStyles } from '../../ui/theme/createStyles';
 
 // The frame both appointment cards share.
-export const cardStyles = StyleSheet.create({
+export const cardStyles = createStyles({
   card: {
     marginHorizontal: spacing.l,
     marginVertical: spacing.s,

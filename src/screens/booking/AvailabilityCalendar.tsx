@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { View, type SectionListRenderItem } from 'react-native';
 import {
   AgendaList,
   CalendarProvider,
@@ -25,6 +25,7 @@ import { AvailabilityDayHeader } from './AvailabilityDayHeader';
 import { dayListLayout } from './availabilityRowLayout';
 import { prepareCalendarForPlatform } from './calendarPlatform';
 import { useMonthViewFold } from './useMonthViewFold';
+import { createStyles } from '../../ui/theme/createStyles';
 
 // This module brings the calendar component, so it is set up when it loads.
 configureCalendarLocale();
@@ -142,6 +143,6 @@ const dateOf = (group: AvailabilityDayGroup) => group.date;
 const renderDayHeader = (date: unknown) =>
   typeof date === 'string' ? <AvailabilityDayHeader date={date} /> : null;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
 });

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { calendarDay, formatDayHeading } from '../../i18n/dates';
 import { SubTitle2 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { DAY_HEADER_HEIGHT } from './availabilityRowLayout';
+import { createStyles } from '../../ui/theme/createStyles';
 
 /** The date over a day's times, e.g. "Tuesday 22nd Dec". */
 export const AvailabilityDayHeader = memo(function AvailabilityDayHeader({
@@ -23,6 +24,6 @@ export const AvailabilityDayHeader = memo(function AvailabilityDayHeader({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: { height: DAY_HEADER_HEIGHT, justifyContent: 'center', paddingHorizontal: 20 },
 });

@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Localize } from '../../i18n/localize';
 import { Body2 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { EMPTY_DAY_HEIGHT, RULE_HEIGHT } from './availabilityRowLayout';
+import { createStyles } from '../../ui/theme/createStyles';
 
 /** A loaded day without free times. */
 export function AvailabilityEmptyDay() {
@@ -21,7 +22,7 @@ export function AvailabilityEmptyDay() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { height: EMPTY_DAY_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   rule: { height: RULE_HEIGHT },
 });

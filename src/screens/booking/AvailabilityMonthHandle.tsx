@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Localize } from '../../i18n/localize';
 import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
 import { MIN_TOUCH_SIZE } from '../../ui/controls/touchArea';
 import { SubTitle2 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import { createStyles } from '../../ui/theme/createStyles';
 
 /** Folds the month view out of the week strip, and back. */
 export function AvailabilityMonthHandle({ onPress }: { onPress: () => void }) {
@@ -24,7 +25,7 @@ export function AvailabilityMonthHandle({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   handle: {
     minHeight: MIN_TOUCH_SIZE,
     flexDirection: 'row',

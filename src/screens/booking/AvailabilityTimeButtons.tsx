@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import type { Availability } from '../../api/records';
 import { availabilityTimeText } from '../../domain/availabilityAgenda';
@@ -13,6 +13,7 @@ import {
   TIME_BUTTONS_PER_ROW,
   TIME_ROWS_PADDING,
 } from './availabilityRowLayout';
+import { createStyles } from '../../ui/theme/createStyles';
 
 // Three buttons to a row: each is a third of the window less this, which leaves room for the
 // buttons' margins and the row's insets.
@@ -83,7 +84,7 @@ export function AvailabilityTimeButtons({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   buttons: {
     flexDirection: 'row',
     flexWrap: 'wrap',

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { LocalizedPrice } from '../../i18n/prices';
 import { Localize } from '../../i18n/localize';
@@ -7,6 +7,7 @@ import { MainButton, MainButtonType } from '../../ui/controls/MainButton';
 import { spacing } from '../../ui/theme/spacing';
 import { Body2, SubTitle1 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import { createStyles } from '../../ui/theme/createStyles';
 
 type BookingFooterProps = {
   numberOfSelectedServices: number;
@@ -82,7 +83,7 @@ export const BookingFooter = memo(function BookingFooter({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   footer: {
     padding: spacing.l,
     shadowOffset: { width: 0, height: -2 },

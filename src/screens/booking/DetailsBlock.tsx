@@ -4,6 +4,7 @@ import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
 import { spacing } from '../../ui/theme/spacing';
 import { Body3, SubTitle2 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import { createStyles } from '../../ui/theme/createStyles';
 
 export type DetailsEntry = { title: string; description: string };
 
@@ -29,7 +30,7 @@ export function DetailsBlock({ title, entries }: { title: string; entries: Detai
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { marginTop: spacing.s },
   heading: { flexDirection: 'row', alignItems: 'center', marginBottom: spacing.xs },
   rule: { flex: 1, height: StyleSheet.hairlineWidth },

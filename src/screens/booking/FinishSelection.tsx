@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { useRoute } from '../../ui/navigation/screenHooks';
 import { linkedSelectionId } from '../../domain/selectionIds';
@@ -13,6 +13,7 @@ import { GoBackAtOnce } from './GoBackAtOnce';
 import { ServiceCell } from './ServiceCell';
 import { useServicesNavigation, type ServicesRoutes } from './servicesNavigation';
 import { SheetFooter } from './SheetFooter';
+import { createStyles } from '../../ui/theme/createStyles';
 
 type FinishParams = ServicesRoutes[Routes.FinishSelection];
 
@@ -112,7 +113,7 @@ function FinishChoice({ services, originalService, onFinishSelection }: FinishCh
 
 const finishKey = (row: ServiceRowViewModel, index: number) => `${row.id}#${index}`;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   content: { padding: spacing.l },
 });

@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactElement } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { ServiceViewModel } from '../../domain/serviceRows';
 import { Localize } from '../../i18n/localize';
@@ -19,6 +19,7 @@ import {
   priceIsFrom,
   serviceCellLabel,
 } from './serviceCellTexts';
+import { createStyles } from '../../ui/theme/createStyles';
 
 export type ServiceCellProps<Row extends ServiceViewModel> = {
   row: Row;
@@ -119,7 +120,7 @@ export const ServiceCell = memo(ServiceCellView, sameCell) as <Row extends Servi
   props: ServiceCellProps<Row>,
 ) => ReactElement;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   seeInfo: {
     flexDirection: 'row',
     alignItems: 'center',

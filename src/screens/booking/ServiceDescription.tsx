@@ -1,8 +1,9 @@
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { useRoute } from '../../ui/navigation/screenHooks';
 import { spacing } from '../../ui/theme/spacing';
 import { Body1 } from '../../ui/theme/textKinds';
+import { createStyles } from '../../ui/theme/createStyles';
 
 /** A service's or package's description; the header shows its name. */
 export function ServiceDescription() {
@@ -15,6 +16,6 @@ export function ServiceDescription() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   page: { padding: spacing.xl },
 });

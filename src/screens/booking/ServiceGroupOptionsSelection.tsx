@@ -1,5 +1,5 @@
 import { memo, useCallback, useState, type Dispatch, type SetStateAction } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type {
   OptionRowViewModel,
@@ -25,6 +25,7 @@ import {
 import { ServiceCell } from './ServiceCell';
 import { useServicesNavigation, type ServicesRoutes } from './servicesNavigation';
 import { SheetFooter } from './SheetFooter';
+import { createStyles } from '../../ui/theme/createStyles';
 
 type PackageParams = ServicesRoutes[Routes.ServiceGroupOptionsSelection];
 
@@ -151,7 +152,7 @@ const ItemOptions = memo(function ItemOptions({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   content: { padding: spacing.l },
   description: { marginBottom: spacing.m },

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Localize } from '../../i18n/localize';
 import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
@@ -7,6 +7,7 @@ import { MIN_TOUCH_SIZE } from '../../ui/controls/touchArea';
 import { spacing } from '../../ui/theme/spacing';
 import { Body3, SubTitle1, SubTitle2 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import { createStyles } from '../../ui/theme/createStyles';
 
 type ServicesCategoryHeaderProps = {
   id: string;
@@ -72,7 +73,7 @@ export const ServicesCategoryHeader = memo(function ServicesCategoryHeader({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   header: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CategoryRowViewModel } from '../../domain/serviceRows';
 import { spacing } from '../../ui/theme/spacing';
@@ -7,6 +7,7 @@ import { BookingFooter } from './BookingFooter';
 import { ServiceCell } from './ServiceCell';
 import { ServicesCategoryHeader } from './ServicesCategoryHeader';
 import { rowAt, usePicked, type RowPlace, type ServicesPicks } from './servicesPicks';
+import { createStyles } from '../../ui/theme/createStyles';
 
 // The parts of the services page that follow the picks, each reading only its own share of
 // them: a tap redraws the row tapped (and any it changes), its category's header and the tally.
@@ -92,6 +93,6 @@ export function BookingFooterSlot({ picks, onBook }: { picks: ServicesPicks; onB
   return <BookingFooter {...(tally ?? NOTHING_PICKED)} hidden={!tally} onBook={onBook} />;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: { paddingHorizontal: spacing.l },
 });

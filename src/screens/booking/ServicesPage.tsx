@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { SectionList, StyleSheet, View, type SectionListRenderItem } from 'react-native';
+import { SectionList, View, type SectionListRenderItem } from 'react-native';
 
 import type { ServiceReward, Staff } from '../../api/records';
 import type { BookFlowOrigin } from '../../core/analytics/events';
@@ -26,6 +26,7 @@ import { useServicesNavigation } from './servicesNavigation';
 import { createServicesPicks, rowPlaces, type RowPlace } from './servicesPicks';
 import { currentRow, rowTapOutcome } from './serviceTaps';
 import type { ServicesAnswers } from './useServicesCatalogue';
+import { createStyles } from '../../ui/theme/createStyles';
 
 type ServicesPageProps = {
   answers: ServicesAnswers;
@@ -257,7 +258,7 @@ export function ServicesPage({
 // Server ids may repeat; the position keeps keys unique.
 const rowKey = (place: RowPlace, index: number) => `${place.id}#${index}`;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   row: { paddingHorizontal: spacing.l },
   rule: { height: 1, marginTop: spacing.s },

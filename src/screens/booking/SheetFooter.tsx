@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { spacing } from '../../ui/theme/spacing';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import { createStyles } from '../../ui/theme/createStyles';
 
 /** The band under a choice sheet that holds its confirming button, centred. */
 export function SheetFooter({ children }: { children: ReactNode }) {
@@ -19,7 +20,7 @@ export function SheetFooter({ children }: { children: ReactNode }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   footer: {
     alignItems: 'center',
     paddingVertical: spacing.l,

@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { Staff } from '../../api/records';
 import { staffShownInList } from '../../domain/staffEligibility';
@@ -12,6 +12,7 @@ import { LoadingView } from '../../ui/theme/LoadingView';
 import { spacing } from '../../ui/theme/spacing';
 import { StaffPicture } from './StaffPicture';
 import { useStaffAnswer } from './useStaffAnswer';
+import { createStyles } from '../../ui/theme/createStyles';
 
 type StaffListProps = {
   /** Keep it stable (useCallback): the rows redraw when it changes. */
@@ -73,6 +74,6 @@ const StaffListRow = memo(function StaffListRow({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { padding: spacing.l },
 });

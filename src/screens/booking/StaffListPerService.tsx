@@ -1,5 +1,5 @@
 import { memo, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import type { Staff } from '../../api/records';
 import {
@@ -29,6 +29,7 @@ import { StaffChoiceRow } from './StaffChoiceRow';
 import { useStaffChoiceNavigation } from './staffChoiceNavigation';
 import { preferStaffFor } from './staffPreferenceAction';
 import { useStaffAnswer } from './useStaffAnswer';
+import { createStyles } from '../../ui/theme/createStyles';
 
 /** Every booked entry with its preferred staff member, each opening the choice for it. */
 export function StaffListPerService() {
@@ -137,7 +138,7 @@ const EntryBlock = memo(function EntryBlock({
   );
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   content: { padding: spacing.l },
   entry: { marginBottom: spacing.m },

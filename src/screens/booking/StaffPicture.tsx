@@ -1,10 +1,11 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { profileImageDiameter, ProfileImageSize, staffPictureUrl } from '../../domain/staffPicture';
 import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
 import { Picture } from '../../ui/theme/Picture';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import { createStyles } from '../../ui/theme/createStyles';
 
 type StaffPictureProps = { imageUrl?: string; size: ProfileImageSize };
 
@@ -33,6 +34,6 @@ export const StaffPicture = memo(function StaffPicture({ imageUrl, size }: Staff
   return <Picture uri={address} style={circle} testID="staffPicture" />;
 });
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   placeholder: { alignItems: 'center', justifyContent: 'center' },
 });

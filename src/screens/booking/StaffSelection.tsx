@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import type { Staff } from '../../api/records';
 import {
@@ -21,6 +21,7 @@ import { spacing } from '../../ui/theme/spacing';
 import { StaffChoiceRow, type StaffChoiceRowProps } from './StaffChoiceRow';
 import { useStaffChoiceNavigation } from './staffChoiceNavigation';
 import { useStaffAnswer } from './useStaffAnswer';
+import { createStyles } from '../../ui/theme/createStyles';
 
 type Row = Omit<StaffChoiceRowProps, 'onChoose'>;
 
@@ -108,6 +109,6 @@ export function StaffSelection() {
 
 const rowKeyOf = (row: Row, index: number) => `${row.rowKey}#${index}`;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { padding: spacing.l },
 });

@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, type ListRenderItem } from 'react-native';
 
 import { useRoute } from '../../ui/navigation/screenHooks';
 import type { Staff } from '../../api/records';
@@ -12,6 +12,7 @@ import type { HomeModalParamList, Routes } from '../../ui/navigation/routes';
 import { spacing } from '../../ui/theme/spacing';
 import { StaffChoiceRow, type StaffChoiceRowProps } from './StaffChoiceRow';
 import { useStaffChoiceNavigation } from './staffChoiceNavigation';
+import { createStyles } from '../../ui/theme/createStyles';
 
 type Row = Omit<StaffChoiceRowProps, 'onChoose'>;
 type StaffSelectionPerServiceRoute = RouteProp<HomeModalParamList, Routes.StaffSelectionPerService>;
@@ -119,6 +120,6 @@ function EntryStaffChoice({ item, allStaff, onStaffSelection }: ChoiceParams) {
 
 const rowKeyOf = (row: Row, index: number) => `${row.rowKey}#${index}`;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { padding: spacing.l },
 });

@@ -2,7 +2,6 @@ import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   Pressable,
   ScrollView,
-  StyleSheet,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -11,6 +10,7 @@ import {
 import { spacing } from '../../ui/theme/spacing';
 import { SubTitle2 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import { createStyles } from '../../ui/theme/createStyles';
 
 type Segment = {
   title: string;
@@ -103,7 +103,7 @@ export function TwoSegmentView({ segments }: TwoSegmentViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   switch: {
     flexDirection: 'row',

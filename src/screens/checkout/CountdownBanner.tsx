@@ -1,8 +1,9 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Body3 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { CountdownTimer } from './CountdownTimer';
+import { createStyles } from '../../ui/theme/createStyles';
 
 export type CountdownBannerProps = {
   before: string;
@@ -33,6 +34,6 @@ export function CountdownBanner({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   banner: { height: 40, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { Body3 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
@@ -10,6 +10,7 @@ import {
   tickCountdown,
   type Countdown,
 } from './countdown';
+import { createStyles } from '../../ui/theme/createStyles';
 
 const TICK_MS = 1000;
 
@@ -61,4 +62,4 @@ export function CountdownTimer({ until, onFinish }: CountdownTimerProps) {
   );
 }
 
-const styles = StyleSheet.create({ time: { minWidth: 40, textAlign: 'center' } });
+const styles = createStyles({ time: { minWidth: 40, textAlign: 'center' } });

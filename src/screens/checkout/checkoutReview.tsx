@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import type { Reservation, ReservationNotes } from '../../api/records';
 import { selectBranch } from '../../core/store/modelSlice';
@@ -14,6 +14,7 @@ import { CountdownBanner } from './CountdownBanner';
 import { CovidDisclaimer } from './review/CovidDisclaimer';
 import { SelectedTimeSummary } from './review/SelectedTimeSummary';
 import { TermsNotice } from './review/TermsNotice';
+import { createStyles } from '../../ui/theme/createStyles';
 
 /** How long the client has to complete a reserved booking. */
 export const CHECKOUT_SECONDS = 300;
@@ -88,7 +89,7 @@ export function CheckoutReview({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   content: { paddingHorizontal: 15, paddingBottom: 20 },
   footer: { height: 80, alignItems: 'center', justifyContent: 'center' },

@@ -1,9 +1,10 @@
-import { StyleSheet, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import { Localize } from '../../i18n/localize';
 import { Body3 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { ThemeName } from '../../ui/theme/themes';
+import { createStyles } from '../../ui/theme/createStyles';
 
 /** The maker's credit under the home screen. */
 export function CreditLine() {
@@ -19,6 +20,6 @@ export function CreditLine() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   line: { textAlign: 'center', marginTop: 30, marginBottom: 20 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { Localize } from '../../i18n/localize';
 import { textTouchSlop } from '../../ui/controls/touchArea';
@@ -19,6 +19,7 @@ import { OpeningTimes } from './OpeningTimes';
 import { Shop, Voucher } from './OutsideLinkButtons';
 import { SpecialOffersBanner } from './SpecialOffersBanner';
 import { useHomeModel } from './useHomeModel';
+import { createStyles } from '../../ui/theme/createStyles';
 
 const PANEL_GROUND = '#F6F8F7';
 const CHIP_PADDING = 6;
@@ -89,7 +90,7 @@ const raisedBox = {
   shadowRadius: 6,
 };
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   column: { flex: 1, backgroundColor: 'transparent' },
   banner: { position: 'absolute', left: 20, width: '90%', zIndex: 1 },

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, useWindowDimensions } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 
 import type { Business } from '../../api/records';
 import { Localize } from '../../i18n/localize';
@@ -6,6 +6,7 @@ import { Routes } from '../../ui/navigation/routes';
 import { useHomeNavigation } from './homeNavigation';
 import { shouldDisplayGallery } from './homeRules';
 import { VantelCardPicture } from './pictures/VantelCardPicture';
+import { createStyles } from '../../ui/theme/createStyles';
 
 const BANNER_HEIGHT = 200;
 
@@ -27,6 +28,6 @@ export function GalleryBanner({ business }: { business: Business }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   banner: { marginTop: 25, height: BANNER_HEIGHT, alignItems: 'center' },
 });

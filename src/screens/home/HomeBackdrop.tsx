@@ -1,6 +1,7 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useWindowDimensions, View } from 'react-native';
 
 import { BackdropPicture } from './pictures/BackdropPicture';
+import { createStyles } from '../../ui/theme/createStyles';
 
 /** A screen-sized layer behind the home screen with a small sprig near the bottom. */
 export function HomeBackdrop() {
@@ -14,7 +15,7 @@ export function HomeBackdrop() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   // Touches pass through to the screen above it.
   layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
   picture: { position: 'absolute', left: 0, right: 0, bottom: 40, alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { serviceHistories } from '../../api/catalogue';
 import { ResourceLoader } from '../../api/pipeline/ResourceLoader';
@@ -11,6 +11,7 @@ import { Title2 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { PastAppointmentCard } from '../appointments/PastAppointmentCard';
 import { useHomeRebook } from './useHomeRebook';
+import { createStyles } from '../../ui/theme/createStyles';
 
 // Drawn on the home screen but bundled with the appointments tab, which holds the card and the
 // appointment rules already; the home reaches it only through that chunk's on-demand import.
@@ -56,7 +57,7 @@ function LastAppointmentContent({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   loading: { marginTop: 30 },
   // The heading keeps its own 6 points of margin: on the web a title's vertical margin wins
   // over a marginTop given beside it, so the rest of the 30 points sits on the section.

@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Localize } from '../../i18n/localize';
@@ -21,6 +21,7 @@ import { OpeningTimes } from './OpeningTimes';
 import { Shop, Voucher } from './OutsideLinkButtons';
 import { SpecialOffersBanner } from './SpecialOffersBanner';
 import { useHomeModel } from './useHomeModel';
+import { createStyles } from '../../ui/theme/createStyles';
 
 const WHITE = '#FFFFFF';
 
@@ -88,7 +89,7 @@ export function NeonNightsHome() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1, backgroundColor: NEON_NIGHTS_BAR },
   header: { backgroundColor: NEON_NIGHTS_BAR, paddingHorizontal: 20, paddingBottom: 12 },
   white: { color: WHITE },

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Branch } from '../../api/records';
 import { Localize } from '../../i18n/localize';
@@ -7,6 +7,7 @@ import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { stripHtmlTags } from './announcementText';
 import { hasAnnouncement } from './homeRules';
 import { LoudspeakerPicture } from './pictures/LoudspeakerPicture';
+import { createStyles } from '../../ui/theme/createStyles';
 
 /** The announcement card's height, which also places it over the hero. */
 export const NotificationBannerItemHeight = 80;
@@ -76,7 +77,7 @@ export function NotificationBanner({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     height: NotificationBannerItemHeight,
     borderRadius: 8,

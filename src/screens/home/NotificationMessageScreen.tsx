@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { selectBranch } from '../../core/store/modelSlice';
 import { useAppSelector } from '../../core/store/store';
@@ -7,6 +7,7 @@ import { EmptyStateView } from '../../ui/controls/EmptyStateView';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { AnnouncementFrame } from './AnnouncementFrame';
 import { hasAnnouncement } from './homeRules';
+import { createStyles } from '../../ui/theme/createStyles';
 
 /** The selected branch's whole announcement, in a page of the app's own look. */
 export function NotificationMessageScreen() {
@@ -28,4 +29,4 @@ export function NotificationMessageScreen() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, padding: 20 } });
+const styles = createStyles({ screen: { flex: 1, padding: 20 } });

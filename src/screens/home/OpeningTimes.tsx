@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { Branch } from '../../api/records';
 import { formatClockTime } from '../../i18n/dates';
@@ -8,6 +8,7 @@ import { Body1, SubTitle2 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { NEON_NIGHTS_CARD, ThemeName } from '../../ui/theme/themes';
 import { buildOpeningTimes, type OpeningTime } from './homeRules';
+import { createStyles } from '../../ui/theme/createStyles';
 
 const DAY_KEYS: readonly string[] = ['MO', 'TU', 'WE', 'TH', 'FR', 'SA', 'SU'];
 
@@ -69,7 +70,7 @@ export function OpeningTimes({ branch }: { branch: Branch }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   neonNightsCard: {
     backgroundColor: NEON_NIGHTS_CARD,
     borderRadius: 8,

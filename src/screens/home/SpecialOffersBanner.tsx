@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { serviceGroups } from '../../api/catalogue';
 import { ResourceLoader } from '../../api/pipeline/ResourceLoader';
@@ -11,6 +11,7 @@ import { LoadingView } from '../../ui/theme/LoadingView';
 import { Title2 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { useHomeNavigation } from './homeNavigation';
+import { createStyles } from '../../ui/theme/createStyles';
 
 /**
  * Leads to the services with the special offers open, when the branch has one that can be
@@ -53,7 +54,7 @@ export function SpecialOffersBanner() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   loading: { marginTop: 20 },
   heading: { marginTop: 20 },
 });

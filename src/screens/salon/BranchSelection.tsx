@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, ScrollView, View } from 'react-native';
 
 import type { Branch } from '../../api/records';
 import { Localize } from '../../i18n/localize';
@@ -19,6 +19,7 @@ import {
 } from './branchSelectionRules';
 import { FirstLoadAnimation } from './FirstLoadAnimation';
 import { useBranchSelection } from './useBranchSelection';
+import { createStyles } from '../../ui/theme/createStyles';
 
 function BranchCell({ branch, onChoose }: { branch: Branch; onChoose: (b: Branch) => void }) {
   const theme = useCurrentAppTheme();
@@ -135,7 +136,7 @@ export function BranchSelection({ onChosen }: { onChosen: () => void }) {
   return <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>{content}</View>;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1 },
   searchBand: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   spinner: { marginTop: 10 },

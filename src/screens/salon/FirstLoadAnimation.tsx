@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
 import { LoopingView } from '../../ui/controls/LoopingView';
 import type { LoopMotion } from '../../ui/controls/loopMotion';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import { createStyles } from '../../ui/theme/createStyles';
 
 const CYCLE_MS = 2400;
 const turn: LoopMotion = {
@@ -48,7 +49,7 @@ export function FirstLoadAnimation() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   stage: { height: 400, alignItems: 'center', justifyContent: 'center' },
   disc: { position: 'absolute', width: 150, height: 150, borderRadius: 75, opacity: 0.9 },
   orbit: { position: 'absolute', width: 240, height: 240, alignItems: 'center' },

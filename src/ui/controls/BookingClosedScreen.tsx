@@ -1,4 +1,4 @@
-import { Linking, Pressable, StyleSheet } from 'react-native';
+import { Linking, Pressable } from 'react-native';
 
 import { selectBranch, selectBusiness } from '../../core/store/modelSlice';
 import { useAppSelector } from '../../core/store/store';
@@ -8,6 +8,7 @@ import { formatPhoneNumber } from '../../domain/phoneNumber';
 import { Body1, Title2 } from '../theme/textKinds';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
 import { EmptyStateView } from './EmptyStateView';
+import { createStyles } from '../theme/createStyles';
 
 // The home screen's phone row formats through this chunk too: a module in two on-demand chunks
 // would be bundled into the shared one that loads at start, and this one is large.
@@ -43,7 +44,7 @@ export function BookingClosedScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   callUs: { marginTop: 30, textAlign: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ChairPicture } from '../../resources/img/ChairPicture';
 import { Body1, Title1 } from '../theme/textKinds';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
+import { createStyles } from '../theme/createStyles';
 
 export type EmptyStateViewProps = { title: string; body: string; children?: ReactNode };
 
@@ -22,7 +23,7 @@ export function EmptyStateView({ title, body, children }: EmptyStateViewProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   column: { alignItems: 'center', padding: 20 },
   picture: { width: 250, height: 250, marginBottom: 50 },
   centred: { textAlign: 'center' },

@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { AnalyticsEvents } from '../../core/analytics/events';
 import { useEventLogger } from '../../core/analytics/eventLogger';
@@ -9,6 +9,7 @@ import { Localize } from '../../i18n/localize';
 import { InfoType } from '../theme/infoType';
 import { Body1 } from '../theme/textKinds';
 import { InfoView } from './InfoView';
+import { createStyles } from '../theme/createStyles';
 
 export type ErrorScreenProps = {
   title?: string;
@@ -52,7 +53,7 @@ export function ErrorScreen({ title, message, actionTitle, onPress }: ErrorScree
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   resetLine: { height: 80, alignItems: 'center', justifyContent: 'center' },
 });

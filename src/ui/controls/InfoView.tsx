@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Localize } from '../../i18n/localize';
 import { InfoType } from '../theme/infoType';
@@ -7,6 +7,7 @@ import { useCurrentAppTheme } from '../theme/ThemeProvider';
 import { MainButton, MainButtonType } from './MainButton';
 import { ToneAnimation } from './ToneAnimation';
 import { toneTitleColor } from './toneColors';
+import { createStyles } from '../theme/createStyles';
 
 export type InfoViewProps = {
   infoType?: InfoType;
@@ -69,7 +70,7 @@ export function InfoView({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   screen: { flex: 1 },
   top: { flex: 10 },
   middle: { flex: 65, alignItems: 'center', justifyContent: 'center' },

@@ -1,9 +1,10 @@
 import { useImperativeHandle, useRef, type Ref } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Body3 } from '../theme/textKinds';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
 import { textTouchSlop } from './touchArea';
+import { createStyles } from '../theme/createStyles';
 
 /** Lets a form move the keyboard focus into the field (to chain fields on submit). */
 export type InputFieldHandle = { focus: () => void };
@@ -72,7 +73,7 @@ export function InputField({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   title: { marginVertical: 10 },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   field: {

@@ -1,11 +1,12 @@
 import type { ReactElement } from 'react';
-import { Pressable, StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { GiftPicture } from '../../resources/img/GiftPicture';
 import { Action2, Body2, Body3, SubTitle1, SubTitle2 } from '../theme/textKinds';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
 import type { Theme } from '../theme/themes';
 import { DecorativeIcon } from './DecorativeIcon';
+import { createStyles } from '../theme/createStyles';
 
 export type ListCellProps = {
   image?: ReactElement;
@@ -177,7 +178,7 @@ export function ListCell(props: ListCellProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   card: {
     borderRadius: 8,
     marginVertical: 6,

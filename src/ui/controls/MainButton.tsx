@@ -16,6 +16,7 @@ import type { Theme } from '../theme/themes';
 import { DecorativeIcon } from './DecorativeIcon';
 import type { FeatherIconName } from './featherIcon.types';
 import { buttonGroundColor, TRANSPARENT } from './toneColors';
+import { createStyles } from '../theme/createStyles';
 
 export enum MainButtonType {
   main = 100,
@@ -163,7 +164,7 @@ export function MainButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   box: { alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
   accessoryRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },

@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { useNavigation } from '../navigation/screenHooks';
 import { Localize } from '../../i18n/localize';
 import { Body1 } from '../theme/textKinds';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
 import { textTouchSlop } from './touchArea';
+import { createStyles } from '../theme/createStyles';
 
 /** The header button that closes a modal sheet, after the screen's own close action. */
 export function ModalCloseButton({ onPress }: { onPress?: () => void }) {
@@ -30,4 +31,4 @@ export function ModalCloseButton({ onPress }: { onPress?: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({ button: { marginRight: 15 } });
+const styles = createStyles({ button: { marginRight: 15 } });

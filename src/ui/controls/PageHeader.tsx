@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
+import { createStyles } from '../theme/createStyles';
 
 // The navigator's own header is this tall below the status bar, in the browser as on a phone.
 const HEADER_HEIGHT = 64;
@@ -41,7 +42,7 @@ export function PageHeader({ title }: { title: string }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   bar: { justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth },
   title: { marginHorizontal: 16, fontWeight: '500' },
 });

@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { DecorativeIcon } from './DecorativeIcon';
 import { matchingRecords } from './searchMatching';
+import { createStyles } from '../theme/createStyles';
 
 /** How long after a change of the typed text its matches are reported. */
 export const SEARCH_REPORT_DELAY_MS = 500;
@@ -105,7 +106,7 @@ export function SearchBar<T>({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   band: {
     position: 'absolute',
     top: 0,

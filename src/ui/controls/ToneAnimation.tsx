@@ -1,10 +1,11 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ToneBadge, ToneRing, type ToneSymbol } from '../../resources/img/ToneBadge';
 import { InfoType } from '../theme/infoType';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
 import { LoopingView } from './LoopingView';
 import type { LoopMotion } from './loopMotion';
+import { createStyles } from '../theme/createStyles';
 
 const HEIGHT = 350;
 const BADGE_SIZE = 220;
@@ -94,7 +95,7 @@ export function ToneAnimation({ infoType }: { infoType?: InfoType }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   area: { height: HEIGHT, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute' },
 });

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { createStyles } from '../theme/createStyles';
 
 /** The root the card stacks' swipe gestures need on the phones. */
 export function GestureRoot({ children }: { children: ReactNode }) {
   return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = createStyles({ fill: { flex: 1 } });

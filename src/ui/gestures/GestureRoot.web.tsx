@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
+import { createStyles } from '../theme/createStyles';
 
 // In the browser the stacks use no gesture handler, so its root (and its library, a large part
 // of the start-up bundle) would only be a plain view.
@@ -7,4 +8,4 @@ export function GestureRoot({ children }: { children: ReactNode }) {
   return <View style={styles.fill}>{children}</View>;
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = createStyles({ fill: { flex: 1 } });

@@ -1,11 +1,12 @@
 import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Localize } from '../../i18n/localize';
 import type { MessageKey } from '../../i18n/messages';
 import { Body3, Title2 } from '../theme/textKinds';
 import { getDynamicScreenTitle } from './screenTitles';
+import { createStyles } from '../theme/createStyles';
 
 type PlaceholderProps = {
   /** The screen's own title; without it the handed-over title, else the route name. */
@@ -35,6 +36,6 @@ export function placeholder(titleKey?: MessageKey, variant?: string): ComponentT
   return Placeholder;
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
 });

@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
+import { createStyles } from '../theme/createStyles';
 
 /** Marks where the updater screen opens until the update flow is built. */
 export function UpdaterPlaceholder() {
@@ -12,7 +13,7 @@ export function UpdaterPlaceholder() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   text: { fontSize: 18 },
 });

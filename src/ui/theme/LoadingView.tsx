@@ -1,7 +1,8 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useThemeOnceBuilt } from './ThemeProvider';
 import { SPINNER_BEFORE_THEME } from './themes';
+import { createStyles } from './createStyles';
 
 /** Fills its area with a spinner in the brand colour (grey before any theme exists). */
 export function LoadingView() {
@@ -13,6 +14,6 @@ export function LoadingView() {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

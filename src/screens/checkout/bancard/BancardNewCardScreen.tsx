@@ -22,6 +22,7 @@ import {
 } from './bancardErrors';
 import { failureText, readBancardFormMessage } from './bancardFormMessage';
 import { bancardHTML } from './bancardHTML';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 type CardCallback = (card: BancardCardDetails) => void;
 
@@ -98,4 +99,4 @@ export function BancardNewCardScreen() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = createStyles({ fill: { flex: 1 } });

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Keyboard, StyleSheet, TextInput, useWindowDimensions, View } from 'react-native';
+import { Keyboard, TextInput, useWindowDimensions, View } from 'react-native';
 
 import { MainButton, MainButtonType } from '../../../ui/controls/MainButton';
 import { InfoType } from '../../../ui/theme/infoType';
 import { Body3 } from '../../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../../ui/theme/ThemeProvider';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export type TextEntryFormProps = {
   /** The submit button's label. */
@@ -93,7 +94,7 @@ export function TextEntryForm({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   form: { alignItems: 'center', padding: 20, gap: 20 },
   field: {
     alignSelf: 'stretch',

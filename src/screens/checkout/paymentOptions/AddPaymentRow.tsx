@@ -1,10 +1,11 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { Localize } from '../../../i18n/localize';
 import { DecorativeIcon } from '../../../ui/controls/DecorativeIcon';
 import { MIN_TOUCH_SIZE } from '../../../ui/controls/touchArea';
 import { spacing } from '../../../ui/theme/spacing';
 import { Body1 } from '../../../ui/theme/textKinds';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 const ADD_BLUE = '#429bcf';
 
@@ -25,7 +26,7 @@ export function AddPaymentRow({ onPress }: { onPress: () => void }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

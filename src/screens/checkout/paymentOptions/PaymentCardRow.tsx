@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { CreditCard } from '../../../api/records';
 import { TapArea } from '../../../ui/controls/TapArea';
@@ -7,6 +7,7 @@ import { MIN_TOUCH_SIZE } from '../../../ui/controls/touchArea';
 import { CheckBox } from '../../booking/CheckBox';
 import { CardSummary } from '../review/CardSummary';
 import { cardRowLabel } from './cardRowLabel';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 type Props = {
   card: CreditCard;
@@ -33,4 +34,4 @@ export const PaymentCardRow = memo(function PaymentCardRow({ card, checked, onCh
   );
 });
 
-const styles = StyleSheet.create({ row: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' } });
+const styles = createStyles({ row: { minHeight: MIN_TOUCH_SIZE, justifyContent: 'center' } });

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import {
   bancardCardToCreditCard,
@@ -23,6 +23,7 @@ import { AddPaymentRow } from './AddPaymentRow';
 import { PaymentCardRow } from './PaymentCardRow';
 import { readPaymentOptionsParams } from './paymentOptionsParams';
 import { savedChoiceActions } from './savedChoice';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 /** A customer without cards would only come here to add one. */
 export const AUTOMATIC_ADD_DELAY_MS = 500;
@@ -126,7 +127,7 @@ function PaymentOptions({ creditCards, reservation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   content: { padding: spacing.l },
   note: { marginTop: spacing.m },
 });

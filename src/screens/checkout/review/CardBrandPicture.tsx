@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import type { CardBrand } from './cardBrand';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 // Small drawn badges of the card brands, so no picture files need to ship for them.
 
@@ -49,7 +50,7 @@ export function CardBrandPicture({ brand }: { brand: CardBrand }) {
 
 const DISC = 16;
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   badge: {
     width: 40,
     height: 26,
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   dinersBar: { width: 2, height: DISC - 6, backgroundColor: '#FFFFFF' },
 });
 
-const badgeGround = StyleSheet.create({
+const badgeGround = createStyles({
   visa: { backgroundColor: '#1A1F71' },
   mastercard: { backgroundColor: '#252525' },
   amex: { backgroundColor: '#2E77BC' },

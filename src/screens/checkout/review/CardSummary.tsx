@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import type { CreditCard } from '../../../api/records';
 import { Localize } from '../../../i18n/localize';
@@ -9,6 +9,7 @@ import { Body2 } from '../../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../../ui/theme/ThemeProvider';
 import { cardBrand } from './cardBrand';
 import { CardBrandPicture } from './CardBrandPicture';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export type CardSummaryProps = {
   card?: CreditCard;
@@ -59,7 +60,7 @@ export function CardSummary({ card, loading, customMessage, trailing }: CardSumm
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   row: {
     flexDirection: 'row',
     alignItems: 'center',

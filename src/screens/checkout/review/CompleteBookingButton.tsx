@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { MainButton, MainButtonType } from '../../../ui/controls/MainButton';
 import { InfoType } from '../../../ui/theme/infoType';
 import { LoadingView } from '../../../ui/theme/LoadingView';
 import { Title1 } from '../../../ui/theme/textKinds';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export type CompleteBookingButtonProps = {
   title: string;
@@ -50,7 +51,7 @@ export function CompleteBookingButton({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   loading: { height: 80, alignSelf: 'stretch' },
   success: { textAlign: 'center' },
 });

@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { selectBranch } from '../../../core/store/modelSlice';
 import { useAppSelector } from '../../../core/store/store';
@@ -9,6 +9,7 @@ import { MIN_TOUCH_SIZE } from '../../../ui/controls/touchArea';
 import { spacing } from '../../../ui/theme/spacing';
 import { Body2 } from '../../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../../ui/theme/ThemeProvider';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export type CovidDisclaimerProps = {
   /** Told every value of the acceptance, the first (false) included. */
@@ -55,7 +56,7 @@ export function CovidDisclaimer({ onAcceptance }: CovidDisclaimerProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { marginVertical: spacing.m },
   box: {
     borderWidth: 2,

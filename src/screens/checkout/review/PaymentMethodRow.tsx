@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable } from 'react-native';
 
 import type { CreditCard } from '../../../api/records';
 import { Localize } from '../../../i18n/localize';
@@ -7,6 +7,7 @@ import { MIN_TOUCH_SIZE } from '../../../ui/controls/touchArea';
 import { Body2 } from '../../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../../ui/theme/ThemeProvider';
 import { CardSummary } from './CardSummary';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export type PaymentMethodRowProps = {
   loading: boolean;
@@ -63,7 +64,7 @@ export function PaymentMethodRow({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   control: {
     minWidth: MIN_TOUCH_SIZE,
     minHeight: MIN_TOUCH_SIZE,

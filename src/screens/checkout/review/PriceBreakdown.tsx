@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { StyleSheet, View, type TextProps } from 'react-native';
+import { View, type TextProps } from 'react-native';
 
 import type {
   CheckoutServiceRow,
@@ -8,6 +8,7 @@ import type {
 import { Localize } from '../../../i18n/localize';
 import { spacing } from '../../../ui/theme/spacing';
 import { Body2, SubTitle2 } from '../../../ui/theme/textKinds';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export type PriceBreakdownProps = {
   breakdown: PriceBreakdownViewModel;
@@ -74,7 +75,7 @@ export function PriceBreakdown({ breakdown, rows }: PriceBreakdownProps) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   block: { paddingVertical: spacing.m },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: spacing.xs },
   label: { flex: 1 },

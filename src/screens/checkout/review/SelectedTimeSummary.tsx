@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { ReservationNotes } from '../../../api/records';
 import { appointmentInstant } from '../../../domain/appointmentInstant';
@@ -8,6 +8,7 @@ import { DecorativeIcon } from '../../../ui/controls/DecorativeIcon';
 import { ListCell } from '../../../ui/controls/ListCell';
 import { spacing } from '../../../ui/theme/spacing';
 import { Body3, Title2 } from '../../../ui/theme/textKinds';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export type SelectedTimeSummaryProps = {
   /** The booking's length as text, e.g. "1h 30mins". */
@@ -61,7 +62,7 @@ export function SelectedTimeSummary({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   footer: { flexDirection: 'row', alignItems: 'center', marginTop: spacing.s },
   footerText: { marginLeft: spacing.s },
 });

@@ -1,10 +1,9 @@
-import { StyleSheet } from 'react-native';
-
 import { Localize } from '../../../i18n/localize';
 import { spacing } from '../../../ui/theme/spacing';
 import { Body3 } from '../../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../../ui/theme/ThemeProvider';
 import { openTermsAddress } from './openTermsAddress';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 export type TermsNoticeProps = {
   cancellationHours: number;
@@ -31,6 +30,6 @@ export function TermsNotice({ cancellationHours, linkAddress }: TermsNoticeProps
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   paragraph: { marginVertical: spacing.m, lineHeight: 20 },
 });

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
 import { stripeCardToCreditCard, type CreditCard } from '../../../api/records/creditCard';
 import { Localize } from '../../../i18n/localize';
@@ -16,6 +16,7 @@ import { ModalCloseButton } from '../../../ui/controls/ModalCloseButton';
 import { useNavigation, useRoute } from '../../../ui/navigation/screenHooks';
 import { actionParam, textParam } from '../outcome/routeParams';
 import { CardPicture } from './CardPicture';
+import { createStyles } from '../../../ui/theme/createStyles';
 
 const FIELD_GREY = '#808080';
 const FIELD_GROUND = '#FFFFFF';
@@ -113,7 +114,7 @@ function NewCardForm({ onNewCard }: { onNewCard?: OnNewCard }) {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = createStyles({
   body: { flex: 1, alignItems: 'center', paddingTop: 24 },
   picture: { marginBottom: 24 },
   field: { width: '100%', height: 50 },
