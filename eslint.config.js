@@ -15,4 +15,18 @@ module.exports = defineConfig([
       'tsconfig.web.json',
     ],
   },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/theme/createStyles.*'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "MemberExpression[object.name='StyleSheet'][property.name='create']",
+          message:
+            'Use createStyles (src/ui/theme/createStyles): in the browser it makes the CSS on first use.',
+        },
+      ],
+    },
+  },
 ]);
