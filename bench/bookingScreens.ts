@@ -202,7 +202,10 @@ async function measureRun(
     await page.goto(`${appUrl}/?businessId=${BUSINESS_ID}&env=PROD&displayName=Bench`);
     const first = page.locator(`${SELECTORS.branchRow}, ${SELECTORS.viewServices}`).first();
     await first.waitFor({ timeout: STEP_TIMEOUT_MS });
-    if (await page.locator(SELECTORS.branch).count()) await page.locator(SELECTORS.branch).click();
+    // The bench business has one branch, which the list chooses by itself: its row can be gone
+    // before a click lands, and then the services button comes without one.
+    const branch = page.locator(SELECTORS.branch);
+    if (await branch.count()) await branch.click({ timeout: 2_000 }).catch(() => undefined);
     await page.locator(SELECTORS.viewServices).waitFor({ timeout: STEP_TIMEOUT_MS });
 
     const openServicesMs = await timePress(page, cdp, SELECTORS.viewServices, SELECTORS.category);
