@@ -10,7 +10,7 @@ import { parseArgs } from 'node:util';
 import { launchChromium } from '../e2e/support/harness';
 import { serveStatic } from '../e2e/support/staticServer';
 import { startSandbox } from '../sandbox/server';
-import { measureLoad, type LoadFigures, type Target } from './measure';
+import { appTarget, measureInTurn, type LoadFigures } from './measure';
 import { runCount } from './runCount';
 import { buildFigures, type Spread } from './summary';
 
@@ -32,24 +32,10 @@ async function main() {
   const sandbox = await startSandbox({ port: Number(values['sandbox-port']) });
   const servers = await Promise.all(positionals.map((dir) => serveStatic(dir)));
   const browser = await launchChromium();
-  const targets: Target[] = servers.map((web, index) => ({
-    name: positionals[index],
-    url: `${web.url}/?businessId=lumen-studios&env=PROD`,
-    firstScreen: '[data-testid^="branch_"]',
-  }));
-  const loads = targets.map(() => [] as LoadFigures[]);
+  const targets = servers.map((web, index) => appTarget(positionals[index], web.url));
+  let loads: LoadFigures[][];
   try {
-    // Not counted: the first loads also pay for starting the browser's processes.
-    for (const target of targets) await measureLoad(browser, target);
-    for (let run = 0; run < runs; run += 1) {
-      // Turn about which goes first, so a drift in the machine's speed weighs on all alike.
-      const order = targets.map((_, index) => index);
-      for (const index of run % 2 === 0 ? order : order.reverse()) {
-        loads[index].push(await measureLoad(browser, targets[index]));
-      }
-      if (process.stderr.isTTY) process.stderr.write(`\rRun ${run + 1} of ${runs}`);
-    }
-    if (process.stderr.isTTY) process.stderr.write('\n');
+    loads = await measureInTurn(browser, targets, runs);
   } finally {
     await browser.close();
     for (const web of servers) web.server.close();

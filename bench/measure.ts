@@ -117,3 +117,33 @@ export async function measureLoad(browser: Browser, target: Target): Promise<Loa
     await context.close();
   }
 }
+
+/** The app on a fresh install of the bench's business: its first screen is the branch list. */
+export const appTarget = (name: string, baseUrl: string): Target => ({
+  name,
+  url: `${baseUrl}/?businessId=lumen-studios&env=PROD`,
+  firstScreen: '[data-testid^="branch_"]',
+});
+
+/**
+ * Loads each target `runs` times, in turn, after one uncounted load of each (the first loads
+ * also pay for starting the browser's processes). Which goes first turns about every run, so a
+ * drift in the machine's speed weighs on all alike. Gives each target's loads, in their order.
+ */
+export async function measureInTurn(
+  browser: Browser,
+  targets: Target[],
+  runs: number,
+): Promise<LoadFigures[][]> {
+  const loads = targets.map(() => [] as LoadFigures[]);
+  for (const target of targets) await measureLoad(browser, target);
+  for (let run = 0; run < runs; run += 1) {
+    const order = targets.map((_, index) => index);
+    for (const index of run % 2 === 0 ? order : order.reverse()) {
+      loads[index].push(await measureLoad(browser, targets[index]));
+    }
+    if (process.stderr.isTTY) process.stderr.write(`\rRun ${run + 1} of ${runs}`);
+  }
+  if (process.stderr.isTTY) process.stderr.write('\n');
+  return loads;
+}

@@ -13,7 +13,7 @@ import { startSandbox } from '../sandbox/server';
 import { BLANK_TEXT_TEST_ID } from './blank/testIds';
 import { scriptFiles } from './buildFiles';
 import { runCount } from './runCount';
-import { CPU_SLOWDOWN, measureLoad, type LoadFigures, type Target } from './measure';
+import { appTarget, CPU_SLOWDOWN, measureInTurn, type LoadFigures, type Target } from './measure';
 import { reportLines, summarize, BUDGETS } from './summary';
 
 const { values } = parseArgs({
@@ -35,34 +35,16 @@ async function main() {
   const appWeb = await serveStatic(values.app);
   const blankWeb = await serveStatic(values.blank);
   const browser = await launchChromium();
-  const app: Target = {
-    name: 'app',
-    // A fresh install of the business shows its branch list first.
-    url: `${appWeb.url}/?businessId=lumen-studios&env=PROD`,
-    firstScreen: '[data-testid^="branch_"]',
-  };
+  const app = appTarget('app', appWeb.url);
   const blank: Target = {
     name: 'blank',
     url: `${blankWeb.url}/`,
     firstScreen: `[data-testid="${BLANK_TEXT_TEST_ID}"]`,
   };
-  const loads = { app: [] as LoadFigures[], blank: [] as LoadFigures[] };
+  let loads: { app: LoadFigures[]; blank: LoadFigures[] };
   try {
-    // Not counted: the first loads also pay for starting the browser's processes.
-    await measureLoad(browser, app);
-    await measureLoad(browser, blank);
-    for (let run = 0; run < runs; run += 1) {
-      // Turn about which goes first, so a drift in the machine's speed weighs on both alike.
-      const pairs: [Target, LoadFigures[]][] = [
-        [app, loads.app],
-        [blank, loads.blank],
-      ];
-      for (const [target, figures] of run % 2 === 0 ? pairs : pairs.reverse()) {
-        figures.push(await measureLoad(browser, target));
-      }
-      if (process.stderr.isTTY) process.stderr.write(`\rRun ${run + 1} of ${runs}`);
-    }
-    if (process.stderr.isTTY) process.stderr.write('\n');
+    const [appLoads, blankLoads] = await measureInTurn(browser, [app, blank], runs);
+    loads = { app: appLoads, blank: blankLoads };
   } finally {
     await browser.close();
     appWeb.server.close();

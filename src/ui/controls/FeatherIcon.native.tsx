@@ -1,8 +1,2 @@
-import Feather from '@expo/vector-icons/Feather';
-
-import type { FeatherIconProps } from './featherIcon.types';
-
-/** A glyph of the Feather icon font. */
-export function FeatherIcon(props: FeatherIconProps) {
-  return <Feather {...props} />;
-}
+// On the phones a Feather glyph is the icon set's own component.
+export { default as FeatherIcon } from '@expo/vector-icons/Feather';

@@ -1,7 +1,7 @@
 import type { BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 
 import { Localize } from '../../i18n/localize';
-import { FeatherIcon } from '../controls/FeatherIcon';
+import { DecorativeIcon } from '../controls/DecorativeIcon';
 import type { FeatherIconName } from '../controls/featherIcon.types';
 import type { MessageKey } from '../../i18n/messages';
 import { Body3 } from '../theme/textKinds';
@@ -31,7 +31,7 @@ export function tabBarItemOptions(item: TabBarItem): BottomTabNavigationOptions 
   const label = Localize(item.label);
   return {
     tabBarIcon: ({ color }) => (
-      <FeatherIcon name={item.icon} size={ICON_SIZE} color={color} aria-hidden />
+      <DecorativeIcon name={item.icon} size={ICON_SIZE} color={color} />
     ),
     tabBarLabel: () => <Body3>{label}</Body3>,
     tabBarAccessibilityLabel: label,

@@ -1,4 +1,4 @@
 import { StyleSheet } from 'react-native';
 
 /** A component's style sheet. On the phones it is React Native's own. */
-export const createStyles: typeof StyleSheet.create = (styles) => StyleSheet.create(styles);
+export const createStyles = StyleSheet.create;
