@@ -30,9 +30,7 @@ const ICON_SIZE = 25;
 export function tabBarItemOptions(item: TabBarItem): BottomTabNavigationOptions {
   const label = Localize(item.label);
   return {
-    tabBarIcon: ({ color }) => (
-      <DecorativeIcon name={item.icon} size={ICON_SIZE} color={color} />
-    ),
+    tabBarIcon: ({ color }) => <DecorativeIcon name={item.icon} size={ICON_SIZE} color={color} />,
     tabBarLabel: () => <Body3>{label}</Body3>,
     tabBarAccessibilityLabel: label,
     // Read where the bar itself names a tab, as the large-text viewer on iOS does.
