@@ -8,6 +8,8 @@ describe('text lookup by device language', () => {
   test.each([
     ['German in Austria reads German', 'de-AT', 'home.findUs', de['home.findUs']],
     ['English (US) reads American wording', 'en-US', 'home.book', enUS['home.book']],
+    ['a tag in lower case reads its table', 'en-us', 'home.book', enUS['home.book']],
+    ['a bare language reads its table', 'de', 'home.findUs', de['home.findUs']],
     ['Spanish reads English', 'es-ES', 'home.findUs', en['home.findUs']],
     ['Finnish reads "of" in English', 'fi-FI', 'global.of', en['global.of']],
     ['English (Ireland) reads English', 'en-IE', 'home.book', en['home.book']],

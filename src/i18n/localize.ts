@@ -1,10 +1,15 @@
-import { createInstance, type i18n } from 'i18next';
-
 import { devLog } from '../core/log';
 import { englishTables, loadMessageTables, type MessageKey, type MessageTable } from './messages';
 import { deviceLanguageTag } from './uiLanguage';
 
 export type Translate = (key: MessageKey) => string;
+
+/** The table of a tag, whatever the case it is written in. */
+function tableOf(tables: Record<string, MessageTable>, tag: string): MessageTable | undefined {
+  const wanted = tag.toLowerCase();
+  const found = Object.keys(tables).find((candidate) => candidate.toLowerCase() === wanted);
+  return found === undefined ? undefined : tables[found];
+}
 
 /**
  * A text lookup for one UI language over the given tables: the table of the full tag, then of
@@ -14,29 +19,18 @@ export function createTranslator(
   languageTag: string,
   tables: Record<string, MessageTable>,
 ): Translate {
-  const translator: i18n = createInstance();
-  translator.init({
-    resources: Object.fromEntries(
-      Object.entries(tables).map(([tag, table]) => [tag, { translation: table }]),
-    ),
-    lng: languageTag,
-    fallbackLng: 'en',
-    load: 'all',
-    keySeparator: false,
-    nsSeparator: false,
-    returnEmptyString: true,
-    interpolation: { escapeValue: false },
-    initAsync: false,
-  });
-  // A table never changes once given: each key is looked up once.
-  const texts = new Map<MessageKey, string>();
+  const languagePart = languageTag.split('-')[0];
+  const readOrder = [
+    tableOf(tables, languageTag),
+    languagePart === languageTag ? undefined : tableOf(tables, languagePart),
+    tableOf(tables, 'en'),
+  ].filter((table): table is MessageTable => table !== undefined);
   return (key) => {
-    let text = texts.get(key);
-    if (text === undefined) {
-      text = translator.t(key);
-      texts.set(key, text);
+    for (const table of readOrder) {
+      const text = table[key];
+      if (typeof text === 'string') return text;
     }
-    return text;
+    return key;
   };
 }
 
