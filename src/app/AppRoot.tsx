@@ -13,6 +13,7 @@ import { persistor, store } from '../core/store/store';
 import { AppContent } from './AppContent';
 import { prefetchFirstScreen } from './firstScreenPrefetch';
 import { runLoadTimeWork } from './loadTime';
+import { safeAreaStart } from './safeAreaStart';
 import { StartAgainBoundary } from './StartAgainBoundary';
 
 runLoadTimeWork();
@@ -40,7 +41,7 @@ export function AppRoot({
 
   return (
     <GestureRoot>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaStart()}>
         <Provider store={store}>
           <PersistGate loading={<LoadingView />} persistor={persistor}>
             <StartAgainBoundary>
