@@ -10,7 +10,7 @@ import { parseArgs } from 'node:util';
 import { launchChromium } from '../e2e/support/harness';
 import { serveStatic } from '../e2e/support/staticServer';
 import { startSandbox } from '../sandbox/server';
-import { appTarget, measureInTurn, type LoadFigures } from './measure';
+import { appTarget, BENCH_BROWSER_ARGS, measureInTurn, type LoadFigures } from './measure';
 import { runCount } from './runCount';
 import { buildFigures, type Spread } from './summary';
 
@@ -31,7 +31,7 @@ async function main() {
   const runs = runCount(15);
   const sandbox = await startSandbox({ port: Number(values['sandbox-port']) });
   const servers = await Promise.all(positionals.map((dir) => serveStatic(dir)));
-  const browser = await launchChromium();
+  const browser = await launchChromium(BENCH_BROWSER_ARGS);
   const targets = servers.map((web, index) => appTarget(positionals[index], web.url));
   let loads: LoadFigures[][];
   try {

@@ -1,5 +1,6 @@
 // One page load in a fresh browser context at a phone's size and a slowed CPU: the time from
 // navigation to the first screen, the JavaScript heap then, and the scripts fetched before it.
+// The time and the heap are both taken in the page at the moment the first screen is in it.
 import { gzipSync } from 'node:zlib';
 
 import type { Browser } from 'playwright-core';
@@ -8,8 +9,16 @@ import { PHONE_VIEWPORT } from '../e2e/support/harness';
 
 export const CPU_SLOWDOWN = 4;
 const FIRST_SCREEN_TIMEOUT_MS = 60_000;
-/** Where the page notes the moment its first screen showed. */
+/** Where the page notes the moment its first screen showed, and its heap then. */
 const SHOWN_AT = '__benchFirstScreenAt';
+
+/**
+ * What the bench's browser is started with: its heap figure in the page is then exact and
+ * current (by default it is rounded, and renewed only now and then).
+ */
+export const BENCH_BROWSER_ARGS = ['--enable-precise-memory-info'];
+
+type Shown = { at: number; heapBytes: number | undefined };
 
 export type Target = {
   name: string;
@@ -28,6 +37,7 @@ export type ScriptLoad = {
 
 export type LoadFigures = {
   firstScreenMs: number;
+  /** The heap in use at the moment the first screen showed, garbage not yet taken included. */
   heapBytes: number;
   /** The heap still in use after a full collection right after the first screen. */
   liveHeapBytes: number;
@@ -37,13 +47,18 @@ export type LoadFigures = {
 
 export const gzipSize = (contents: Buffer) => gzipSync(contents, { level: 9 }).length;
 
-/** Runs in the page before its own scripts; notes when the first screen is in it with a box. */
+/**
+ * Runs in the page before its own scripts; notes when the first screen is in it with a box,
+ * and the heap at that moment (read later, it would hold what the page did meanwhile).
+ */
 function watchFirstScreen({ selector, key }: { selector: string; key: string }) {
   if (window.top !== window) return;
   const observer = new MutationObserver(() => {
     const element = document.querySelector(selector);
     if (!element || element.getClientRects().length === 0) return;
-    (window as unknown as Record<string, number>)[key] = performance.now();
+    const memory = (performance as { memory?: { usedJSHeapSize: number } }).memory;
+    const shown: Shown = { at: performance.now(), heapBytes: memory?.usedJSHeapSize };
+    (window as unknown as Record<string, Shown>)[key] = shown;
     observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true, attributes: true });
@@ -70,20 +85,22 @@ export async function measureLoad(browser: Browser, target: Target): Promise<Loa
     page.on('pageerror', (error) => errors.push(error.message));
 
     await page.goto(target.url, { waitUntil: 'commit' });
-    const shown = await page
-      .waitForFunction((key) => (window as unknown as Record<string, number>)[key], SHOWN_AT, {
+    const shownHandle = await page
+      .waitForFunction((key) => (window as unknown as Record<string, Shown>)[key], SHOWN_AT, {
         timeout: FIRST_SCREEN_TIMEOUT_MS,
       })
       .catch(() => {
         const seen = errors.length ? ` Page errors: ${errors.join(' | ')}` : '';
         throw new Error(`${target.name}: no "${target.firstScreen}" at ${target.url}.${seen}`);
       });
-    const firstScreenMs = Number(await shown.jsonValue());
-
-    const { metrics } = await cdp.send('Performance.getMetrics');
-    const heapBytes = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
-    // The figure above holds whatever garbage no collection has taken yet, so it moves with
-    // the collector's timing; the live heap is the steadier one to compare.
+    const shown = (await shownHandle.jsonValue()) as Shown;
+    const firstScreenMs = shown.at;
+    if (typeof shown.heapBytes !== 'number') {
+      throw new Error('The page gives no heap figure: start the browser with BENCH_BROWSER_ARGS');
+    }
+    // The heap then holds whatever garbage no collection has taken yet, so it moves with the
+    // collector's timing; the live heap is the steadier one to compare.
+    const heapBytes = shown.heapBytes;
     await cdp.send('HeapProfiler.collectGarbage');
     const { metrics: afterCollection } = await cdp.send('Performance.getMetrics');
     const liveHeapBytes =

@@ -13,7 +13,14 @@ import { startSandbox } from '../sandbox/server';
 import { BLANK_TEXT_TEST_ID } from './blank/testIds';
 import { scriptFiles } from './buildFiles';
 import { runCount } from './runCount';
-import { appTarget, CPU_SLOWDOWN, measureInTurn, type LoadFigures, type Target } from './measure';
+import {
+  appTarget,
+  BENCH_BROWSER_ARGS,
+  CPU_SLOWDOWN,
+  measureInTurn,
+  type LoadFigures,
+  type Target,
+} from './measure';
 import { reportLines, summarize, BUDGETS } from './summary';
 
 const { values } = parseArgs({
@@ -34,7 +41,7 @@ async function main() {
   const sandbox = await startSandbox({ port: Number(values['sandbox-port']) });
   const appWeb = await serveStatic(values.app);
   const blankWeb = await serveStatic(values.blank);
-  const browser = await launchChromium();
+  const browser = await launchChromium(BENCH_BROWSER_ARGS);
   const app = appTarget('app', appWeb.url);
   const blank: Target = {
     name: 'blank',

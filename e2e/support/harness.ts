@@ -42,8 +42,11 @@ export type Environment = {
 const isReactError = (message: ConsoleMessage) =>
   message.type() === 'error' && /React|Minified React error|Uncaught/.test(message.text());
 
-/** Headless Chromium as this machine allows it: no GPU and no background connections. */
-export function launchChromium(): Promise<Browser> {
+/**
+ * Headless Chromium as this machine allows it: no GPU and no background connections; `extraArgs`
+ * are further command-line switches.
+ */
+export function launchChromium(extraArgs: readonly string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
@@ -54,6 +57,7 @@ export function launchChromium(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
