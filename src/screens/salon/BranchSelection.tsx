@@ -1,10 +1,9 @@
-import { lazy, Suspense } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { Localize } from '../../i18n/localize';
 import { ErrorScreen } from '../../ui/controls/ErrorScreen';
 import { LazyBookingClosedScreen } from '../../ui/controls/LazyBookingClosedScreen';
-import { LoadingView } from '../../ui/theme/LoadingView';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
 import { Body2, Title1 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { BranchCell } from './BranchCell';
@@ -15,8 +14,8 @@ import { createStyles } from '../../ui/theme/createStyles';
 
 // Most businesses have a few branches: the searchable list, with its search bar and scrolling
 // list, is fetched only for one that has many.
-const SearchableBranchList = lazy(() =>
-  import('./SearchableBranchList').then((module) => ({ default: module.SearchableBranchList })),
+const SearchableBranchList = lazyScreen(() =>
+  import('./SearchableBranchList').then((module) => module.SearchableBranchList),
 );
 
 /**
@@ -38,14 +37,12 @@ export function BranchSelection({ onChosen }: { onChosen: () => void }) {
     shouldShowBranchSearchBar(business.branches.length, BRANCH_SEARCH_THRESHOLD)
   ) {
     content = (
-      <Suspense fallback={<LoadingView />}>
-        <SearchableBranchList
-          branches={business.branches}
-          loading={loading}
-          onChoose={choose}
-          onRefresh={retry}
-        />
-      </Suspense>
+      <SearchableBranchList
+        branches={business.branches}
+        loading={loading}
+        onChoose={choose}
+        onRefresh={retry}
+      />
     );
   } else if (business) {
     content = (
