@@ -27,4 +27,10 @@ fi
 echo "Building $what into $output/ (about half a minute; log: $log)…"
 # Metro's tree shaking: exports nothing imports are left out of the bundles.
 EXPO_UNSTABLE_TREE_SHAKING=1 EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH=1 expo_export "$project" "$output" "$log" web
+# The start-up bundle is compiled while it streams in (scripts/compileHint.ts). An output
+# without it is no finished build, so a failure leaves it without its stamp.
+npx tsx scripts/addCompileHint.ts "$output" || {
+  rm -f "$output/.build-stamp"
+  exit 1
+}
 echo "Web build written to $output/"

@@ -13,8 +13,16 @@ export const WORKSPACE = resolve(__dirname, '..');
 const SOURCE_DIRS = ['src'];
 /** Files at a project's root that may go into its bundle: its code and its configs. */
 const ROOT_FILE = /\.(?:[jt]sx?|json)$|^\.babelrc$/;
-/** Shared by every project built here: files, and folders taken whole (our Babel plugins). */
-const SHARED_FILES = ['package-lock.json', 'scripts/metroBuildCache.js'];
+/**
+ * Shared by every project built here: files (the web export's own last step among them), and
+ * folders taken whole (our Babel plugins).
+ */
+const SHARED_FILES = [
+  'package-lock.json',
+  'scripts/metroBuildCache.js',
+  'scripts/compileHint.ts',
+  'scripts/addCompileHint.ts',
+];
 const SHARED_DIRS = ['scripts/babel'];
 
 const isTest = (name: string) =>
