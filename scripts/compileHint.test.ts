@@ -24,10 +24,15 @@ describe('the start-up bundle of an export', () => {
   });
 
   test.each([
-    ['no script', '<html></html>'],
-    ['a script from elsewhere', page('https://example.com/app.js')],
-  ])('is refused for a page with %s', (_name, html) => {
-    expect(() => entryScriptPath(html)).toThrow('no start-up bundle');
+    ['no script', '<html></html>', 'no start-up bundle'],
+    ['a script from elsewhere', page('https://example.com/app.js'), 'no start-up bundle'],
+    [
+      'a checksum on the bundle',
+      '<script src="/_expo/static/js/web/index-1.js" integrity="sha384-x" defer></script>',
+      'checks the start-up bundle',
+    ],
+  ])('is refused for a page with %s', (_name, html, message) => {
+    expect(() => entryScriptPath(html)).toThrow(message);
   });
 });
 

@@ -14,10 +14,12 @@ export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
  * and the chunk of shared modules first; the shared chunk runs only with on-demand screens).
  */
 export function entryScriptPath(indexHtml: string): string {
-  const sources = [...indexHtml.matchAll(/<script\s[^>]*src="([^"]+\.js)"/g)].map((m) => m[1]);
-  const entry = sources.at(-1);
-  if (!entry?.startsWith('/')) throw new Error('The page names no start-up bundle of its own');
-  return entry;
+  const tags = [...indexHtml.matchAll(/<script\s[^>]*src="([^"]+\.js)"[^>]*>/g)];
+  const entry = tags.at(-1);
+  if (!entry?.[1].startsWith('/')) throw new Error('The page names no start-up bundle of its own');
+  // A changed bundle would no longer match its checksum, and the page would not run it.
+  if (/\sintegrity=/.test(entry[0])) throw new Error('The page checks the start-up bundle');
+  return entry[1];
 }
 
 /** The bundle with the hint as its first line; a bundle that has it already stays as it is. */
