@@ -1,15 +1,14 @@
 import { devLog } from '../core/log';
-import { englishTables, loadMessageTables, type MessageKey, type MessageTable } from './messages';
+import {
+  englishTables,
+  loadMessageTables,
+  tagsInReadOrder,
+  type MessageKey,
+  type MessageTable,
+} from './messages';
 import { deviceLanguageTag } from './uiLanguage';
 
 export type Translate = (key: MessageKey) => string;
-
-/** The table of a tag, whatever the case it is written in. */
-function tableOf(tables: Record<string, MessageTable>, tag: string): MessageTable | undefined {
-  const wanted = tag.toLowerCase();
-  const found = Object.keys(tables).find((candidate) => candidate.toLowerCase() === wanted);
-  return found === undefined ? undefined : tables[found];
-}
 
 /**
  * A text lookup for one UI language over the given tables: the table of the full tag, then of
@@ -19,12 +18,9 @@ export function createTranslator(
   languageTag: string,
   tables: Record<string, MessageTable>,
 ): Translate {
-  const languagePart = languageTag.split('-')[0];
-  const readOrder = [
-    tableOf(tables, languageTag),
-    languagePart === languageTag ? undefined : tableOf(tables, languagePart),
-    tableOf(tables, 'en'),
-  ].filter((table): table is MessageTable => table !== undefined);
+  const readOrder = [...tagsInReadOrder(languageTag, Object.keys(tables)), 'en']
+    .map((tag) => tables[tag])
+    .filter((table): table is MessageTable => table !== undefined);
   return (key) => {
     for (const table of readOrder) {
       const text = table[key];

@@ -16,11 +16,14 @@ const tableLoaders: Record<string, () => Promise<MessageTable>> = {
 /** The tags of the tables besides English. */
 export const translatedTags = Object.keys(tableLoaders);
 
-/** The tags a lookup for the language tag reads: the full tag, then its language part. */
-function tagsReadFor(languageTag: string): string[] {
+/**
+ * The tags among `tags` that a lookup in the language tag reads, in its order: the full tag,
+ * then its language part, in whatever case either is written.
+ */
+export function tagsInReadOrder(languageTag: string, tags: readonly string[]): string[] {
   const full = languageTag.toLowerCase();
-  const language = full.split('-')[0];
-  return translatedTags.filter((tag) => [full, language].includes(tag.toLowerCase()));
+  const wanted = [...new Set([full, full.split('-')[0]])];
+  return wanted.flatMap((want) => tags.filter((tag) => tag.toLowerCase() === want));
 }
 
 /** English alone, by tag: what lookups read before the UI language's table is in. */
@@ -30,7 +33,7 @@ export const englishTables: Record<string, MessageTable> = { en };
 export async function loadMessageTables(
   languageTag: string,
 ): Promise<Record<string, MessageTable>> {
-  const tags = tagsReadFor(languageTag);
+  const tags = tagsInReadOrder(languageTag, translatedTags);
   const tables = await Promise.all(tags.map((tag) => tableLoaders[tag]()));
   return Object.fromEntries([['en', en], ...tags.map((tag, index) => [tag, tables[index]])]);
 }
