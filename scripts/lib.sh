@@ -8,22 +8,41 @@ ensure_node_modules() {
   fi
 }
 
+# Installs a Debian package; run as root only. The package lists are read once a run.
+install_debian_package() {
+  echo "Installing Debian's $1…"
+  if [ -z "${DEBIAN_LISTS_UPDATED:-}" ]; then
+    apt-get update -qq >/dev/null
+    DEBIAN_LISTS_UPDATED=1
+  fi
+  DEBIAN_FRONTEND=noninteractive apt-get install -y -qq "$1" >/dev/null
+}
+
 # Finds Chromium (CHROMIUM_PATH, or chromium on PATH); as root installs Debian's package.
 ensure_chromium() {
   if [ -n "${CHROMIUM_PATH:-}" ] && [ -x "$CHROMIUM_PATH" ]; then return 0; fi
   local found
   found=$(command -v chromium || command -v chromium-browser || true)
   if [ -z "$found" ]; then
-    if [ "$(id -u)" = "0" ]; then
-      echo "Installing Debian's chromium…"
-      (apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium) >/dev/null
-      found=$(command -v chromium || true)
-    else
+    if [ "$(id -u)" != "0" ]; then
       echo "Chromium is needed for the browser tests: install Debian's package 'chromium' (apt-get install chromium) or set CHROMIUM_PATH." >&2
       exit 1
     fi
+    install_debian_package chromium
+    found=$(command -v chromium || true)
   fi
   export CHROMIUM_PATH="$found"
+}
+
+# Finds faketime, which runs the tests again on a clock moved ahead; as root installs Debian's
+# package.
+ensure_faketime() {
+  if command -v faketime >/dev/null; then return 0; fi
+  if [ "$(id -u)" != "0" ]; then
+    echo "faketime is needed for the shifted-clock test run: install Debian's package 'faketime' (apt-get install faketime)." >&2
+    exit 1
+  fi
+  install_debian_package faketime
 }
 
 # The sandbox's own demo secret and feedback key, as "SECRET KEY".

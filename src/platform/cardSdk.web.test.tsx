@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { buildSettings } from '../api/buildSettings';
+import { fixDate } from '../testing/clock';
 import { fakeFetch, type PlannedAnswer, type SeenRequest } from '../testing/fakeFetch';
 import type { CardFieldDetails, CreatePaymentMethodResult } from './cardSdk.types';
 import {
@@ -17,7 +18,9 @@ const SECRET = 'pi_1_secret_abc';
 const INTENT = `${HOST}/payments/payment_intents/${SECRET}`;
 
 const savedHost = buildSettings.cardFormScriptHost;
+// The form checks the expiry against the clock; 04/29 is a little over two years ahead of now.
 beforeEach(() => {
+  fixDate();
   buildSettings.cardFormScriptHost = HOST;
 });
 afterEach(() => {

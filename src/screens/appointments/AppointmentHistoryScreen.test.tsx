@@ -14,6 +14,7 @@ import { setGlobalLocale } from '../../i18n/globalLocale';
 import { showAlert } from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert.types';
 import { sendAnalyticsEvent } from '../../platform/analytics';
+import { fixDate, hoursAfter } from '../../testing/clock';
 import { makeBranch } from '../../testing/fixtures';
 import { renderInApp, restoredStore } from '../../ui/controls/controlTestKit';
 import { Routes } from '../../ui/navigation/routes';
@@ -37,8 +38,10 @@ jest.mock('@react-navigation/native', () => ({ useNavigation: () => mockNavigati
 const send = networkOperation as jest.Mock;
 const alert = showAlert as jest.Mock;
 
-const HOUR = 60 * 60 * 1000;
-const hoursFromNow = (hours: number) => new Date(Date.now() + hours * HOUR).toISOString();
+// The screen splits upcoming from previous visits by the clock, which stands at NOW; the days'
+// own dates are the server's labels, which the screen shows as they come.
+const NOW = new Date('2031-01-01T09:00:00Z');
+const hoursFromNow = (hours: number) => hoursAfter(hours, NOW);
 
 const aoife = makeStaff({ id: 'st-aoife', firstName: 'Aoife' });
 const ciaran = makeStaff({ id: 'st-ciaran', firstName: 'Ciaran' });
@@ -137,6 +140,7 @@ const lastWeek = day('d-last-week', '2030-12-20', detail(-170));
 
 beforeAll(() => setGlobalLocale({ lang: 'en', country: 'IE' }));
 beforeEach(() => {
+  fixDate(NOW);
   send.mockReset();
   alert.mockReset();
   mockNavigation.navigate.mockReset();

@@ -14,6 +14,7 @@ import {
 import { store } from '../../core/store/store';
 import { makeService } from '../../domain/catalogueFixtures';
 import { PatchTestStatus } from '../../domain/checkoutViewModels';
+import { fixDate, hoursAfter } from '../../testing/clock';
 import { notifyUserOfPatchTestStatusIfNeeded } from './checkoutAlerts';
 import { useCheckoutLoading } from './useCheckoutLoading';
 
@@ -42,13 +43,17 @@ function answer({ courses = { clientCourses: [] }, tests = { patchTests: [] }, r
 }
 const asked = () => send.mock.calls.map(([resource]: [Resource]) => resource.path);
 
+// The patch-test rule reads the clock: the visit is a week after the fixed now.
+const WEEK_HOURS = 7 * 24;
+
 beforeEach(() => {
+  fixDate();
   send.mockReset();
   store.dispatch(resetSelection());
   store.dispatch(setSelectedServices([colour]));
   store.dispatch(
     setSelectedAvailability({
-      startTime: '2026-12-30T10:00:00+00:00',
+      startTime: hoursAfter(WEEK_HOURS),
       clientSchedules: [{ serviceSchedules: [{ serviceId: 'svc-colour', staffId: 'st-1' }] }],
     }),
   );

@@ -16,6 +16,7 @@ import { makeService, makeStaff } from '../../domain/catalogueFixtures';
 import { showAlert } from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert.types';
 import { sendAnalyticsEvent } from '../../platform/analytics';
+import { fixDate, hoursAfter } from '../../testing/clock';
 import { Routes } from '../../ui/navigation/routes';
 import { FloraHome } from './FloraHome';
 import { renderHome } from './homeTestKit';
@@ -46,9 +47,10 @@ const day = (id: string, ...details: ServiceHistoryDetail[]): ServiceHistoryEntr
   date: details[0]?.time?.slice(0, 10),
   details,
 });
-const LAST_VISIT = day('d-last', detail('2020-05-02T10:00:00Z'));
-const CALLED_OFF = day('d-off', detail('2020-06-02T10:00:00Z', { cancelled: true }));
-const AHEAD = day('d-ahead', detail('2999-01-01T10:00:00Z'));
+// Which visit is the last one gone by depends on the clock, which stands at the tests' now.
+const LAST_VISIT = day('d-last', detail(hoursAfter(-30 * 24)));
+const CALLED_OFF = day('d-off', detail(hoursAfter(-7 * 24), { cancelled: true }));
+const AHEAD = day('d-ahead', detail(hoursAfter(7 * 24)));
 
 /** Answers the history with the given days, or fails it; the special offers load empty. */
 function answerHistory(history: ServiceHistoryEntry[] | Error) {
@@ -82,6 +84,7 @@ function pressAlertButton(text: string) {
 }
 
 beforeEach(() => {
+  fixDate();
   jest.clearAllMocks();
   answerHistory([AHEAD, LAST_VISIT]);
 });

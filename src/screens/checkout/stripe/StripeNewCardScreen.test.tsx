@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 import { buildSettings } from '../../../api/buildSettings';
 import type { AppStore } from '../../../core/store/createAppStore';
 import { showAlert } from '../../../platform/alert';
+import { fixDate } from '../../../testing/clock';
 import { fakeFetch, type PlannedAnswer } from '../../../testing/fakeFetch';
 import { renderInApp, restoredStore } from '../../../ui/controls/controlTestKit';
 import { StripeNewCardScreen } from './StripeNewCardScreen';
@@ -52,7 +53,9 @@ function typeCard(number = NUMBER, expiry = '0429', cvc = '123') {
 const addButton = () => screen.getByTestId('stripeNewCardButton');
 const pressAdd = () => act(async () => fireEvent.press(addButton()));
 
+// The form checks the expiry against the clock; 04/29 is a little over two years ahead of now.
 beforeEach(() => {
+  fixDate();
   jest.clearAllMocks();
   buildSettings.cardFormScriptHost = HOST;
 });
