@@ -14,3 +14,13 @@ export function LocalizedError(error: Pick<RequestError, 'type'>): string {
   const key = typeof error.type === 'string' ? ERROR_TEXTS.get(error.type) : undefined;
   return Localize(key ?? 'error.tryAgain');
 }
+
+/**
+ * What the client is told of a failed request: the server's own message when it answered with
+ * one, else the plain try-again text. The pipeline's texts for a lost answer or an answer it could
+ * not read are for the developer log, which already has them.
+ */
+export function clientErrorMessage(error: RequestError | undefined): string {
+  const answered = typeof error?.status === 'number' && error.status > 0;
+  return answered && error?.message ? error.message : Localize('error.tryAgain');
+}

@@ -24,6 +24,7 @@ export * from './cardSdk.types';
 const sdkError = (error: StripeError<string>): CardSdkError => ({
   code: String(error.code),
   message: error.message,
+  ...(error.stripeErrorCode ? { type: error.stripeErrorCode } : {}),
 });
 
 /** Nothing waits on the outcome: a key the SDK refuses shows up as a confirmation's error. */

@@ -3,7 +3,7 @@ import { HttpFailure, sendRequest } from '../api/pipeline/httpClient';
 import { Localize } from '../i18n/localize';
 import type { CardFormValues } from './cardSdk.form';
 import { digitsOf, parseExpiry } from './cardSdk.form';
-import type { CardSdkError, ConfirmedIntent } from './cardSdk.types';
+import { NO_ANSWER_ERROR_CODE, type CardSdkError, type ConfirmedIntent } from './cardSdk.types';
 
 // Calls to the card payment service from the browser. Card values go to this service only;
 // nothing here writes a log line, and a failure keeps none of the request it came from.
@@ -34,12 +34,15 @@ const asText = (value: unknown): string | undefined =>
 
 const tryAgain = (): CardSdkError => ({ code: FAILED, message: Localize('error.tryAgain') });
 
-/** The service's own message when it answered with one. */
+/** The service's own message and error kind when it answered with them. */
 function failureError(error: unknown): CardSdkError {
-  if (!(error instanceof HttpFailure) || !error.answer) return tryAgain();
+  if (!(error instanceof HttpFailure)) return tryAgain();
+  if (!error.answer) return { code: NO_ANSWER_ERROR_CODE, message: Localize('error.tryAgain') };
   const first = asObject((asObject(error.answer.data)?.errors as unknown[] | undefined)?.[0]);
   const message = asText(first?.message);
-  return message ? { code: FAILED, message } : tryAgain();
+  const type = asText(first?.type);
+  if (!message) return tryAgain();
+  return type ? { code: FAILED, message, type } : { code: FAILED, message };
 }
 
 export type ServiceOutcome<Value> = { value: Value; error?: undefined } | { error: CardSdkError };

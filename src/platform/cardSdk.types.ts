@@ -13,10 +13,17 @@ export type CardFieldDetails = {
   expiryYear: number;
 };
 
-export type CardSdkError = { code: string; message: string };
+/** `type` is the card service's own error kind when it gave one (e.g. "card_declined"). */
+export type CardSdkError = { code: string; message: string; type?: string };
 
 /** The error code of a confirmation the customer cancelled. */
 export const CANCELED_ERROR_CODE = 'Canceled';
+
+/**
+ * The error code of a request that went out and got no answer: the service may have carried
+ * it out all the same.
+ */
+export const NO_ANSWER_ERROR_CODE = 'NoAnswer';
 
 /** Intent statuses as the SDK names them; others pass through as they come. */
 export const IntentStatus = {

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { buildSettings } from '../api/buildSettings';
+import { Localize } from '../i18n/localize';
 import { fixDate } from '../testing/clock';
 import { fakeFetch, type PlannedAnswer, type SeenRequest } from '../testing/fakeFetch';
 import type { CardFieldDetails, CreatePaymentMethodResult } from './cardSdk.types';
@@ -216,11 +217,20 @@ describe('confirming an intent in the browser', () => {
     expect(network.requests).toHaveLength(1);
   });
 
-  it("gives the service's message when the card is declined", async () => {
-    fakeFetch(() => serviceError(402, 'Your card was declined.', 'card_declined'));
-    expect(await confirmCardPayment(SECRET, 'pm_7')).toEqual({
-      error: { code: 'Failed', message: 'Your card was declined.' },
-    });
+  test.each<[string, PlannedAnswer, object]>([
+    [
+      "the service's message and error kind for a declined card",
+      serviceError(402, 'Your card was declined.', 'card_declined'),
+      { code: 'Failed', message: 'Your card was declined.', type: 'card_declined' },
+    ],
+    [
+      'that nothing came back when the answer was lost',
+      'no answer',
+      { code: 'NoAnswer', message: Localize('error.tryAgain') },
+    ],
+  ])('gives %s', async (_case, planned, error) => {
+    fakeFetch(() => planned);
+    expect(await confirmCardPayment(SECRET, 'pm_7')).toEqual({ error });
   });
 
   it('asks nothing for an empty client secret and gives an error', async () => {

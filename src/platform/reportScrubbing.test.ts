@@ -49,6 +49,8 @@ describe('texts', () => {
       `confirmPayment(${INTENT_SECRET}) failed`,
       'confirmPayment(***) failed',
     ],
+    ['a payment method id', 'paymentMethod: pm_1Qx7Abc', 'paymentMethod: pm_***'],
+    ['a hosted card form token', '{"token":"bc_tok_9f8e7d6c5b4a"}', '{"token":"bc_tok_***"}'],
   ])('%s is masked', (_name, text, scrubbed) => {
     expect(scrubText(text, context)).toBe(scrubbed);
   });
@@ -58,6 +60,7 @@ describe('texts', () => {
     ['a business id', 'https://api.test/api/businesses/lumen-studios'],
     ['account registration', `POST ${BRANCH}/users answered 422`],
     ['an error kind and status', '[ApiClient] Error request: {"code":"ERR_NETWORK"}'],
+    ['a card error kind', 'Stripe failure card_declined (payment_intent_unexpected_state)'],
   ])('%s stays as it is', (_name, text) => {
     expect(scrubText(text, context)).toBe(text);
   });

@@ -27,6 +27,8 @@ const TEXT_RULES: TextRule[] = [
   [/\b(users|payment_intents)\/[^/?#\s"'<>\\]+/gi, `$1/${MASK}`],
   // A payment intent's client secret wherever it stands.
   [/\b\w*_secret_\w+/g, MASK],
+  // A card's payment method id or a hosted card form's card token: only their kind stays.
+  [/\b(pm|bc_tok)_[A-Za-z0-9]+/g, `$1_${MASK}`],
 ];
 
 /** Members whose values are secrets whatever they hold. */

@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { reservationActivation } from '../../api/catalogue';
 import { networkOperation } from '../../api/pipeline/networkOperation';
 import { PaymentTypeEnum } from '../../api/records';
+import { Localize } from '../../i18n/localize';
 import { BookingActionButton } from './BookingActionButton';
 
 jest.mock('../../api/pipeline/networkOperation', () => ({ networkOperation: jest.fn() }));
@@ -27,6 +28,8 @@ const payload = { reservationId: 'res-1', paymentType: PaymentTypeEnum.NoCardReq
 function renderButton() {
   const onSuccess = jest.fn();
   const onError = jest.fn();
+  const onExpired = jest.fn();
+  const onBusyChange = jest.fn();
   render(
     <BookingActionButton
       enabled
@@ -35,9 +38,12 @@ function renderButton() {
       payload={payload}
       onError={onError}
       onSuccess={onSuccess}
+      onExpired={onExpired}
+      onBusyChange={onBusyChange}
+      lostAnswerRetryDelay={0}
     />,
   );
-  return { onSuccess, onError };
+  return { onSuccess, onError, onExpired, onBusyChange };
 }
 
 /** A request that answers when told to. */
@@ -86,5 +92,53 @@ describe('the booking button', () => {
     fireEvent.press(screen.getByTestId('press'));
     await second.answer({ id: 'act-2' });
     expect(send).toHaveBeenCalledTimes(2);
+  });
+});
+
+const LOST = { message: '[ApiClient] Error request: Please try again' };
+const ALREADY = {
+  status: 422,
+  message: 'This booking is already confirmed.',
+  type: 'reservation_already_activated',
+};
+const EXPIRED = {
+  status: 422,
+  message: 'Your reservation has run out.',
+  type: 'reservation_expired',
+};
+const ACTIVATION = { id: 'act-1', status: 'ACTIVATED' };
+
+describe('an activation whose answer is lost or refused', () => {
+  type Told = 'success' | 'error' | 'expired' | 'nothing';
+  test.each<[string, unknown[], number, Told, unknown]>([
+    ['lost, then activated on the next try', [LOST, ACTIVATION], 2, 'success', ACTIVATION],
+    ['lost, then refused as already activated', [LOST, ALREADY], 2, 'success', undefined],
+    ['refused as already activated at once', [ALREADY], 1, 'success', undefined],
+    ['lost on every try', [LOST, LOST, LOST], 3, 'error', Localize('error.tryAgain')],
+    ['refused as expired', [EXPIRED], 1, 'expired', undefined],
+    [
+      'refused by a forced logout',
+      [{ status: 401, message: 'Unauthorized' }],
+      1,
+      'nothing',
+      undefined,
+    ],
+  ])('%s', async (_case, outcomes, sends, told, value) => {
+    const queue = [...outcomes];
+    send.mockImplementation(async () => {
+      const next = queue.shift();
+      if (next === ACTIVATION) return next;
+      throw next;
+    });
+    const calls = renderButton();
+    fireEvent.press(screen.getByTestId('press'));
+
+    await waitFor(() => expect(calls.onBusyChange).toHaveBeenLastCalledWith(false));
+    expect(send).toHaveBeenCalledTimes(sends);
+    expect(calls.onSuccess.mock.calls).toEqual(told === 'success' ? [[value]] : []);
+    expect(calls.onError.mock.calls).toEqual(told === 'error' ? [[value]] : []);
+    expect(calls.onExpired).toHaveBeenCalledTimes(told === 'expired' ? 1 : 0);
+    expect(calls.onBusyChange.mock.calls).toEqual([[true], [false]]);
+    expect(screen.getByText(told === 'success' ? 'success' : 'ready')).toBeTruthy();
   });
 });

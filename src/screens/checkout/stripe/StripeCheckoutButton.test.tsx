@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { networkOperation } from '../../../api/pipeline/networkOperation';
+import type { RequestError } from '../../../api/pipeline/resource';
 import type { CreditCard, Reservation, ReservationStatus } from '../../../api/records';
 import { PaymentTypeEnum } from '../../../api/records/enums';
+import { Localize } from '../../../i18n/localize';
 import type { AppStore } from '../../../core/store/createAppStore';
 import { setInitAppState } from '../../../core/store/appSlice';
 import { setModel } from '../../../core/store/modelSlice';
@@ -60,6 +62,7 @@ const analytics = jest.mocked(sendAnalyticsEvent);
 const SECRET = 'pi_1_secret_abc';
 const BOOKING_ERROR =
   'Oops. Something went wrong trying to book your appointment. Please try again later.';
+const TRY_AGAIN = Localize('error.tryAgain');
 const card: CreditCard = { id: '_new', type: 'visa', digits: '4242', token: 'pm_7' };
 const reservationOf = (
   paymentType: PaymentTypeEnum,
@@ -83,6 +86,8 @@ const intent = (value: string): ConfirmPaymentResult => ({
 let store: AppStore;
 const onSuccess = jest.fn();
 const onError = jest.fn();
+const onDeclined = jest.fn();
+const onBusyChange = jest.fn();
 
 async function showButton(props: Partial<StripeCheckoutButtonProps> = {}) {
   store = await restoredStore();
@@ -105,6 +110,8 @@ async function showButton(props: Partial<StripeCheckoutButtonProps> = {}) {
       title="Book"
       onSuccess={onSuccess}
       onError={onError}
+      onDeclined={onDeclined}
+      onBusyChange={onBusyChange}
       {...props}
     />,
     store,
@@ -187,8 +194,9 @@ describe('confirming the card', () => {
       });
       await showButton({ reservation: reservationOf(type) });
       await press();
+      // The report names the kind of payment method, never the card's own id.
       expect(capture).toHaveBeenCalledWith(report, {
-        paymentMethod: 'pm_7',
+        paymentMethod: 'pm_***',
         userName: 'Ava',
         businessId: 'lumen',
         branchId: 'br-grafton',
@@ -203,6 +211,8 @@ describe('confirming the card', () => {
         [{ text: 'Ok' }],
       );
       expect(send).not.toHaveBeenCalled();
+      expect(onDeclined).toHaveBeenCalledTimes(1);
+      expect(onBusyChange.mock.calls).toEqual([[true], [false]]);
 
       answerStatuses('ACTIVATED');
       await press();
@@ -297,12 +307,53 @@ describe('asking for the activation', () => {
     expect(screen.getByText('Book')).toBeTruthy();
   });
 
-  it("ends on the booking error with a failed request's message, and is ready again", async () => {
-    send.mockRejectedValueOnce({ status: 500, message: 'The server is down.' });
+  test.each<[string, RequestError, number, string]>([
+    ['a refusal', { status: 404, message: 'No such reservation.' }, 1, 'No such reservation.'],
+    ['a server fault past the limit', { status: 500, message: 'Down.' }, 41, 'Down.'],
+    ['a lost answer past the limit', { message: '[ApiClient] Error request: x' }, 41, TRY_AGAIN],
+  ])('ends on the booking error at %s, and is ready again', async (_case, error, sends, told) => {
+    send.mockRejectedValue(error);
     await showButton();
     await press();
-    expect(onError).toHaveBeenCalledWith('The server is down.');
+    await wait(45 * 3000);
+    expect(send).toHaveBeenCalledTimes(sends);
+    expect(onError.mock.calls).toEqual([[told]]);
     expect(screen.getByText('Book')).toBeTruthy();
+  });
+
+  it('asks again after server faults and lost answers once the card was confirmed', async () => {
+    send
+      .mockRejectedValueOnce({ status: 500, message: 'Down.' })
+      .mockRejectedValueOnce({ message: '[ApiClient] Error request: x' })
+      .mockResolvedValueOnce(status('ACTIVATED'));
+    await showButton();
+    await press();
+    await wait(2 * 3000);
+    expect(send).toHaveBeenCalledTimes(3);
+    expect(onError).not.toHaveBeenCalled();
+    expect(onSuccess).toHaveBeenCalledWith(status('ACTIVATED'));
+  });
+
+  it('after giving up on a confirmed card, a press asks the status again and confirms nothing', async () => {
+    send.mockRejectedValue({ status: 503, message: 'Down.' });
+    await showButton();
+    await press();
+    await wait(45 * 3000);
+    expect(onError).toHaveBeenCalledTimes(1);
+    send.mockReset().mockResolvedValue(status('ACTIVATED'));
+    await press();
+    expect(confirmPayment).toHaveBeenCalledTimes(1);
+    expect(onSuccess).toHaveBeenCalledWith(status('ACTIVATED'));
+  });
+
+  it('lets a forced logout take over without telling a failure', async () => {
+    send.mockRejectedValue({ status: 401, message: 'Unauthorized' });
+    await showButton();
+    await press();
+    await wait(10 * 3000);
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(onError).not.toHaveBeenCalled();
+    expect(onBusyChange).toHaveBeenLastCalledWith(false);
   });
 
   it('goes on counting the polls after a press that failed', async () => {
@@ -327,6 +378,43 @@ describe('asking for the activation', () => {
     const sent = JSON.stringify(send.mock.calls);
     expect(sent).not.toContain('pm_7');
     expect(sent).not.toContain(SECRET);
+  });
+});
+
+describe('a confirmation that may have gone through', () => {
+  test.each([
+    ['its answer was lost', { code: 'NoAnswer', message: 'Please try again' }],
+    [
+      'the card service says it is already confirmed',
+      {
+        code: 'Failed',
+        message: 'This payment has already been confirmed.',
+        type: 'payment_intent_unexpected_state',
+      },
+    ],
+  ])('asks the status when %s, and ends on the success without a word', async (_case, error) => {
+    confirmPayment.mockResolvedValueOnce({ error });
+    answerStatuses('RESERVED', 'ACTIVATED');
+    await showButton();
+    await press();
+    await wait(3000);
+    expect(onSuccess).toHaveBeenCalledWith(status('ACTIVATED'));
+    expect(confirmPayment).toHaveBeenCalledTimes(1);
+    expect(alert).not.toHaveBeenCalled();
+    expect(capture).not.toHaveBeenCalled();
+    expect(onDeclined).not.toHaveBeenCalled();
+  });
+
+  it('confirms again on a later press when the status never showed the payment', async () => {
+    confirmPayment.mockResolvedValueOnce({ error: { code: 'NoAnswer', message: 'Try again' } });
+    answerStatuses('FAILED');
+    await showButton();
+    await press();
+    expect(onError).toHaveBeenCalledWith(BOOKING_ERROR);
+    answerStatuses('ACTIVATED');
+    await press();
+    expect(confirmPayment).toHaveBeenCalledTimes(2);
+    expect(onSuccess).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -9,10 +9,12 @@ import type { RequestError } from '../../../api/pipeline/resource';
 import { useCurrentRequestContext } from '../../../api/pipeline/useCurrentRequestContext';
 import type { CreditCard, Reservation, ReservationStatus } from '../../../api/records';
 import { PaymentTypeEnum } from '../../../api/records/enums';
+import { clientErrorMessage } from '../../../i18n/errors';
 import { Localize } from '../../../i18n/localize';
 import { showAlert } from '../../../platform/alert';
 import { initCardSdk } from '../../../platform/cardSdk';
 import { CompleteBookingButton } from '../review/CompleteBookingButton';
+import { statusFailureStep } from '../completion';
 import { activationPollStep } from './activationPolling';
 import { useStripeConfirmation } from './stripeConfirmation';
 
@@ -23,6 +25,10 @@ export type StripeCheckoutButtonProps = {
   title: string;
   onSuccess: (answer: ReservationStatus) => void;
   onError: (message: string) => void;
+  /** The card was refused: it should not be offered for this booking again. */
+  onDeclined?: () => void;
+  /** True from a press until the booking is done or given up (or the client let it go). */
+  onBusyChange?: (busy: boolean) => void;
   /** Polls allowed while the reservation stays reserved. */
   maxActivationStatusRetries?: number;
   /** The wait between a reserved answer and the next poll. */
@@ -32,13 +38,12 @@ export type StripeCheckoutButtonProps = {
 const showConfirmationAlert = (message: string) =>
   showAlert(Localize('checkout.error.title'), message, [{ text: Localize('global.ok') }]);
 
-const requestErrorMessage = (error: unknown) =>
-  (error as RequestError | undefined)?.message || Localize('error.tryAgain');
-
 /**
  * Completes a Stripe booking: confirms the reservation's intent with the card on the device,
  * then asks the booking server until the reservation is activated. One confirmation at a time,
- * and none once the booking is done; nothing is asked or changed after the button has gone.
+ * and none once the card service has taken one: a later press only asks the status again. A
+ * confirmation that may have gone through (its answer lost, or refused as already confirmed)
+ * is settled by the status too. Nothing is asked or changed after the button has gone.
  */
 export function StripeCheckoutButton({
   card,
@@ -47,6 +52,8 @@ export function StripeCheckoutButton({
   title,
   onSuccess,
   onError,
+  onDeclined,
+  onBusyChange,
   maxActivationStatusRetries = 40,
   retryMillisecondsDelay = 3000,
 }: StripeCheckoutButtonProps) {
@@ -64,6 +71,8 @@ export function StripeCheckoutButton({
   const pollCount = useRef(0);
   // Set from the press until the sequence ends: a press meanwhile confirms nothing.
   const busy = useRef(false);
+  // The card service took the confirmation: the rest is the booking server's to tell.
+  const confirmed = useRef(false);
   const mounted = useRef(true);
   const nextPoll = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -80,10 +89,20 @@ export function StripeCheckoutButton({
     };
   }, []);
 
+  const setBusy = (value: boolean) => {
+    busy.current = value;
+    onBusyChange?.(value);
+  };
+
+  // The outcome is told before the busy flag drops, so the screen knows it when it does.
   const fail = (message: string) => {
-    busy.current = false;
     setPolling(false);
     onError(message);
+    setBusy(false);
+  };
+
+  const pollAgain = (reservationId: string) => {
+    nextPoll.current = setTimeout(() => void poll(reservationId), retryMillisecondsDelay);
   };
 
   const poll = async (reservationId: string) => {
@@ -99,10 +118,21 @@ export function StripeCheckoutButton({
         token,
         branch,
       );
-    } catch (error) {
+    } catch (thrown) {
       if (!mounted.current) return;
       setStatusLoading(false);
-      fail(requestErrorMessage(error));
+      const error = thrown as RequestError;
+      switch (statusFailureStep(error, pollCount.current, maxActivationStatusRetries)) {
+        case 'pollAgain':
+          pollAgain(reservationId);
+          return;
+        case 'signedOut':
+          setPolling(false);
+          setBusy(false);
+          return;
+        case 'failed':
+          fail(clientErrorMessage(error));
+      }
       return;
     }
     if (!mounted.current) return;
@@ -112,9 +142,10 @@ export function StripeCheckoutButton({
         setActivated(true);
         setPolling(false);
         onSuccess(answer ?? {});
+        setBusy(false);
         return;
       case 'pollAgain':
-        nextPoll.current = setTimeout(() => void poll(reservationId), retryMillisecondsDelay);
+        pollAgain(reservationId);
         return;
       case 'failed':
         fail(Localize('checkout.error.message'));
@@ -135,12 +166,16 @@ export function StripeCheckoutButton({
       return;
     }
     const reservationId = reservation.id;
-    busy.current = true;
-    const intent = await confirm();
-    if (!mounted.current) return;
-    if (!intent) {
-      busy.current = false;
-      return;
+    setBusy(true);
+    if (!confirmed.current) {
+      const result = await confirm();
+      if (!mounted.current) return;
+      if (result.intent) confirmed.current = true;
+      else if (result.failure !== 'checkStatus') {
+        setBusy(false);
+        if (result.failure === 'tell') onDeclined?.();
+        return;
+      }
     }
     void poll(reservationId);
   };

@@ -3,13 +3,13 @@ import { useEffect, useRef, useState } from 'react';
 import { useEventLogger, type EventLogger } from '../../../core/analytics/eventLogger';
 import { AnalyticsEvents } from '../../../core/analytics/events';
 import {
-  CANCELED_ERROR_CODE,
   confirmCardPayment,
   confirmCardSetup,
   IntentStatus,
   type CardSdkError,
   type ConfirmedIntent,
 } from '../../../platform/cardSdk';
+import { confirmationFailureStep, type ConfirmationFailureStep } from '../completion';
 import { useCrashMessage, type CaptureMessage } from './useCrashMessage';
 
 /** What the card SDK is given to pay with: the card's saved payment method. */
@@ -23,10 +23,17 @@ export type ConfirmationReporting = {
   logEvent: EventLogger['logEvent'];
 };
 
+/**
+ * The confirmed intent, or what a confirmation that gave none leads to: let go, told (already
+ * done here), or a look at the reservation's status, since the payment may have gone through.
+ */
+export type ConfirmationResult =
+  | { intent: ConfirmedIntent; failure?: undefined }
+  | { intent?: undefined; failure: ConfirmationFailureStep };
+
 export type StripeConfirmation = {
-  /** The confirmed intent, or undefined when it was not confirmed (already told, if at all). */
-  confirmPayment: () => Promise<ConfirmedIntent | undefined>;
-  confirmSetup: () => Promise<ConfirmedIntent | undefined>;
+  confirmPayment: () => Promise<ConfirmationResult>;
+  confirmSetup: () => Promise<ConfirmationResult>;
 };
 
 type Kind = 'payment' | 'setup';
@@ -61,9 +68,16 @@ async function confirmWithSdk(
 
 const thrownMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
+/** A payment method id as a report may carry it: its kind, never the id itself. */
+export function maskedPaymentMethod(paymentMethodId: string): string {
+  const kind = /^[a-z]+_/i.exec(paymentMethodId)?.[0] ?? '';
+  return `${kind}***`;
+}
+
 /**
  * Confirms the reservation's intent with the card's payment method. A cancelled confirmation
- * is let go quietly; any other failure is reported and told in the alert.
+ * is let go quietly; one that may have gone through (no answer, or already confirmed) is left
+ * to the reservation's status; any other failure is reported and told in the alert.
  */
 export function stripeConfirmation(
   clientSecret: string,
@@ -72,27 +86,30 @@ export function stripeConfirmation(
   reporting: ConfirmationReporting,
   setLoading: (loading: boolean) => void,
 ): StripeConfirmation {
-  const failed = (kind: Kind, error: Partial<CardSdkError>) => {
-    if (error.code === CANCELED_ERROR_CODE) return;
+  const failed = (kind: Kind, error: Partial<CardSdkError>): ConfirmationResult => {
+    const failure = confirmationFailureStep(error);
+    if (failure !== 'tell') return { failure };
     const message = error.message ?? '';
     reporting.captureMessage(`${FAILURE[kind].text}${message}`, {
-      paymentMethod: paymentDetails.paymentMethodId,
+      paymentMethod: maskedPaymentMethod(paymentDetails.paymentMethodId),
     });
     reporting.logEvent(FAILURE[kind].event, { reason: message });
     alertAction(message);
+    return { failure };
   };
 
-  const confirm = async (kind: Kind): Promise<ConfirmedIntent | undefined> => {
+  const confirm = async (kind: Kind): Promise<ConfirmationResult> => {
     setLoading(true);
     try {
       const { intent, error } = await confirmWithSdk(kind, clientSecret, paymentDetails);
-      if (intent && ACCEPTED_STATUSES.includes(intent.status)) return intent;
-      if (intent) alertAction(intent.status);
-      else failed(kind, error ?? {});
-      return undefined;
+      if (intent && ACCEPTED_STATUSES.includes(intent.status)) return { intent };
+      if (intent) {
+        alertAction(intent.status);
+        return { failure: 'tell' };
+      }
+      return failed(kind, error ?? {});
     } catch (error) {
-      failed(kind, { message: thrownMessage(error) });
-      return undefined;
+      return failed(kind, { message: thrownMessage(error) });
     } finally {
       setLoading(false);
     }
