@@ -8,7 +8,7 @@ import { AnalyticsEvents } from '../../core/analytics/events';
 import { selectBranch } from '../../core/store/modelSlice';
 import { selectSource } from '../../core/store/selectionSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
-import { clearNewCreditCard } from '../../core/store/userSlice';
+import { clearNewCreditCard, selectToken } from '../../core/store/userSlice';
 import { isFreeReservation } from '../../domain/checkoutReservation';
 import {
   hasInvalidPatchTest,
@@ -24,6 +24,8 @@ import {
 import { useNavigation } from '../../ui/navigation/screenHooks';
 import { LoadingView } from '../../ui/theme/LoadingView';
 import { showCheckOutServerErrorMessage } from './checkoutAlerts';
+import { countdownEndStep } from './completion';
+import { leaveCheckout, leaveCheckoutForSignIn } from './leaveCheckout';
 import type { CheckoutViewActions } from './checkoutViewActions';
 import { FreeCheckoutView } from './FreeCheckoutView';
 import { PaidCheckoutView } from './PaidCheckoutView';
@@ -36,12 +38,40 @@ export function CheckoutScreen() {
   const { logEvent } = useEventLogger();
   const branch = useAppSelector(selectBranch);
   const source = useAppSelector(selectSource);
+  const token = useAppSelector(selectToken);
   const [attempt, setAttempt] = useState(0);
   const [note, setNote] = useState<string>();
   const booked = useRef(false);
+  // A completion (a payment, its status polls, an activation) is on its way: the countdown's
+  // end waits for its outcome, and the checkout cannot be left meanwhile.
+  const completing = useRef(false);
+  const timedOutWhileCompleting = useRef(false);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
   const load = useCheckoutLoading(attempt, goBack);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        if (completing.current) event.preventDefault();
+      }),
+    [navigation],
+  );
+
+  // A forced logout (the server refused the session) leaves the checkout for the sign-in: its
+  // reservation and its requests were the old session's.
+  const signedIn = useRef(token !== undefined);
+  useEffect(() => {
+    if (token !== undefined) {
+      signedIn.current = true;
+      return;
+    }
+    if (!signedIn.current) return;
+    signedIn.current = false;
+    // Nothing on its way can finish for a session the server has ended.
+    completing.current = false;
+    leaveCheckoutForSignIn(navigation);
+  }, [token, navigation]);
 
   // A client error is told once, in an alert whose OK leaves the checkout.
   const alerted = useRef<unknown>(undefined);
@@ -52,9 +82,16 @@ export function CheckoutScreen() {
     showCheckOutServerErrorMessage(load.error!, goBack);
   }, [clientError, load.error, goBack]);
 
+  const showTimeout = () => {
+    timedOutWhileCompleting.current = false;
+    navigation.navigate(Routes.Timeout, { onTimeout: () => leaveCheckout(navigation) });
+  };
+
   const actions: CheckoutViewActions = {
     onTimeout: () => {
-      if (!booked.current) navigation.navigate(Routes.Timeout, { onTimeout: goBack });
+      const step = countdownEndStep(booked.current, completing.current);
+      if (step === 'afterCompletion') timedOutWhileCompleting.current = true;
+      else if (step === 'timeout') showTimeout();
     },
     onNotes: () => navigation.navigate(Routes.AddNote, { onNotesSet: setNote }),
     onBookingSuccess: (result) => {
@@ -63,7 +100,20 @@ export function CheckoutScreen() {
       dispatch(clearNewCreditCard());
       navigation.navigate(Routes.BookingSuccess, { appointmentActivationId: result?.id, note });
     },
-    onBookingError: (message) => navigation.navigate(Routes.BookingError, { message }),
+    onBookingError: (message) => {
+      // Signed out meanwhile: the sign-in takes over. Run out meanwhile: nothing was booked and
+      // the hold is gone, so the timeout says so instead.
+      if (!signedIn.current) return;
+      if (timedOutWhileCompleting.current) showTimeout();
+      else navigation.navigate(Routes.BookingError, { message });
+    },
+    onReservationExpired: showTimeout,
+    onCardDeclined: () => dispatch(clearNewCreditCard()),
+    onCompletionChange: (inFlight) => {
+      completing.current = inFlight;
+      if (inFlight || !timedOutWhileCompleting.current) return;
+      if (!booked.current && signedIn.current) showTimeout();
+    },
     onManagePaymentOptions: (reservation: Reservation) => (creditCards) =>
       navigation.navigate(Routes.PaymentOptions, { creditCards, reservation }),
   };

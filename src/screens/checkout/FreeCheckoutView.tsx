@@ -27,6 +27,8 @@ export function FreeCheckoutView({ reservation, notes, actions }: Props) {
           payload={buildActivationRequest(reservation)}
           onError={actions.onBookingError}
           onSuccess={actions.onBookingSuccess}
+          onExpired={actions.onReservationExpired}
+          onBusyChange={actions.onCompletionChange}
         />
       )}
     >

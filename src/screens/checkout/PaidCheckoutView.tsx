@@ -138,6 +138,8 @@ function PaymentButton({
           payload={buildActivationRequest(reservation, card)}
           onError={actions.onBookingError}
           onSuccess={actions.onBookingSuccess}
+          onExpired={actions.onReservationExpired}
+          onBusyChange={actions.onCompletionChange}
         />
       );
     case PaymentTypeEnum.StripePayment:
@@ -150,6 +152,8 @@ function PaymentButton({
           card={card}
           onError={actions.onBookingError}
           onSuccess={actions.onBookingSuccess}
+          onDeclined={actions.onCardDeclined}
+          onBusyChange={actions.onCompletionChange}
         />
       );
     default:

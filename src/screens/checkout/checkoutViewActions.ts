@@ -7,6 +7,12 @@ export type CheckoutViewActions = {
   /** With the activation, or the reservation's status once a card payment went through. */
   onBookingSuccess: (result: { id?: string } | undefined) => void;
   onBookingError: (message: string) => void;
+  /** The server refused the completion because the reservation had run out. */
+  onReservationExpired: () => void;
+  /** The card was refused: it is not offered for this booking again. */
+  onCardDeclined: () => void;
+  /** True while a completion is on its way (a press until its outcome). */
+  onCompletionChange: (inFlight: boolean) => void;
   /** Opens the payment options with the stored cards, for the given reservation. */
   onManagePaymentOptions: (reservation: Reservation) => (creditCards: CreditCard[]) => void;
 };

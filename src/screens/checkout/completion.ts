@@ -73,3 +73,15 @@ export function statusFailureStep(
   const passing = gotNoAnswer(error) || (error.status ?? 0) >= 500;
   return passing && pollCount <= maxActivationStatusRetries ? 'pollAgain' : 'failed';
 }
+
+export type CountdownEndStep = 'nothing' | 'afterCompletion' | 'timeout';
+
+/**
+ * What the countdown's end does: nothing once booked; while a completion is on its way its
+ * outcome decides (a booking made ends on its success, one not made on the timeout); otherwise
+ * the timeout.
+ */
+export function countdownEndStep(booked: boolean, completing: boolean): CountdownEndStep {
+  if (booked) return 'nothing';
+  return completing ? 'afterCompletion' : 'timeout';
+}
