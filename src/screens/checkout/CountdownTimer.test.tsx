@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { TEST_NOW } from '../../testing/clock';
 import { CountdownTimer } from './CountdownTimer';
 
 let changeListener: ((state: AppStateStatus) => void) | undefined;
@@ -8,7 +9,7 @@ const moveApp = (state: AppStateStatus) => act(() => changeListener?.(state));
 const seconds = (count: number) => act(() => jest.advanceTimersByTime(count * 1000));
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-12-22T10:00:00Z') });
+  jest.useFakeTimers({ now: TEST_NOW });
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     changeListener = listener as (state: AppStateStatus) => void;
     return { remove: () => (changeListener = undefined) };
@@ -34,19 +35,45 @@ describe('the checkout countdown timer', () => {
     expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
-    ['two minutes', 120, '03:00', 0],
-    ['six minutes', 360, '00:00', 1],
-  ])('takes %s in the background off on return', (_name, away, shown, finishes) => {
+  // Away, the timer may stop (a phone app in the background: only the wall clock moves) or tick
+  // on (a hidden browser tab); either way the time away counts once.
+  const timerWhileAway = {
+    stopped: (away: number) => jest.setSystemTime(Date.now() + away * 1000),
+    ticking: (away: number) => jest.advanceTimersByTime(away * 1000),
+  };
+  test.each(
+    [
+      { away: 10, shown: '04:50', finishes: 0 },
+      { away: 120, shown: '03:00', finishes: 0 },
+      { away: 360, shown: '00:00', finishes: 1 },
+    ].flatMap((away) => (['stopped', 'ticking'] as const).map((timer) => ({ ...away, timer }))),
+  )(
+    'takes $away s in the background (timer $timer) off once: $shown on return',
+    ({ away, timer, shown, finishes }) => {
+      const onFinish = jest.fn();
+      render(<CountdownTimer until={300} onFinish={onFinish} />);
+      moveApp('background');
+      act(() => timerWhileAway[timer](away));
+      moveApp('active');
+      expect(screen.getByText(shown)).toBeTruthy();
+      expect(onFinish).toHaveBeenCalledTimes(finishes);
+      seconds(5);
+      expect(onFinish).toHaveBeenCalledTimes(finishes);
+    },
+  );
+
+  it('finishes at once on a return after the deadline, and only then', () => {
     const onFinish = jest.fn();
     render(<CountdownTimer until={300} onFinish={onFinish} />);
-    moveApp('background');
-    // The timer may not tick while the app is away: only the wall clock moves.
-    jest.setSystemTime(Date.now() + away * 1000);
+    moveApp('inactive');
+    jest.setSystemTime(Date.now() + 301_000);
+    expect(onFinish).not.toHaveBeenCalled();
     moveApp('active');
-    expect(screen.getByText(shown)).toBeTruthy();
-    seconds(1);
-    expect(onFinish).toHaveBeenCalledTimes(finishes);
+    expect(onFinish).toHaveBeenCalledTimes(1);
+    moveApp('background');
+    moveApp('active');
+    seconds(3);
+    expect(onFinish).toHaveBeenCalledTimes(1);
   });
 
   it('does nothing once removed', () => {

@@ -3,13 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { Body3 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
-import {
-  countdownText,
-  returnToCountdown,
-  startCountdown,
-  tickCountdown,
-  type Countdown,
-} from './countdown';
+import { checkCountdown, countdownText, secondsShown, startCountdown } from './countdown';
 import { createStyles } from '../../ui/theme/createStyles';
 
 const TICK_MS = 1000;
@@ -22,37 +16,36 @@ export type CountdownTimerProps = {
 };
 
 /**
- * Counts down a second at a time from when it is first drawn until it is removed. Time spent
- * with the app in the background is taken off on return.
+ * Counts down from when it is first drawn until it is removed, to a deadline on the wall clock:
+ * each tick and each return to the app (on the web, the page shown again) reads the time left
+ * from it, so time spent in the background counts once however the timer ran meanwhile.
  */
 export function CountdownTimer({ until, onFinish }: CountdownTimerProps) {
   const theme = useCurrentAppTheme();
-  const countdown = useRef<Countdown>(startCountdown(until));
-  const [shown, setShown] = useState(() => Math.max(until, 0));
+  const [started] = useState(() => startCountdown(until, Date.now()));
+  const countdown = useRef(started);
+  const [shown, setShown] = useState(() => secondsShown(started.durationSeconds));
   const finish = useEffectEvent(onFinish);
 
   useEffect(() => {
-    const timer = setInterval(() => {
-      const { next, finish: finishNow } = tickCountdown(countdown.current);
+    const check = () => {
+      const {
+        next,
+        shown: nowShown,
+        finish: finishNow,
+      } = checkCountdown(countdown.current, Date.now());
       countdown.current = next;
-      setShown(next.until);
+      setShown(nowShown);
       if (finishNow) finish();
-    }, TICK_MS);
-    return () => clearInterval(timer);
-  }, []);
-
-  useEffect(() => {
-    let leftAt: number | undefined;
+    };
+    const timer = setInterval(check, TICK_MS);
     const subscription = AppState.addEventListener('change', (next: AppStateStatus) => {
-      if (next === 'background' || next === 'inactive') {
-        leftAt ??= Date.now();
-      } else if (next === 'active' && leftAt !== undefined) {
-        countdown.current = returnToCountdown(countdown.current, (Date.now() - leftAt) / 1000);
-        setShown(countdown.current.until);
-        leftAt = undefined;
-      }
+      if (next === 'active') check();
     });
-    return () => subscription.remove();
+    return () => {
+      clearInterval(timer);
+      subscription.remove();
+    };
   }, []);
 
   return (
