@@ -1,6 +1,14 @@
 import type { CreditCard } from '../api/records';
 import { PaymentTypeEnum } from '../api/records/enums';
-import { findSuitableCard, firstValidCreditCard, hash, mergeCreditCards } from './checkoutCards';
+import { CardProvider, type NewCreditCard } from '../core/store/userSlice';
+import {
+  cardProviderFor,
+  findSuitableCard,
+  firstValidCreditCard,
+  hash,
+  mergeCreditCards,
+  newCardForReservation,
+} from './checkoutCards';
 
 describe('hash', () => {
   test.each([
@@ -66,5 +74,73 @@ describe('findSuitableCard', () => {
 
   test('none from an empty list', () => {
     expect(findSuitableCard([], PaymentTypeEnum.Bancard, hash('card-1'))).toBeUndefined();
+  });
+});
+
+test.each([
+  [PaymentTypeEnum.StripePayment, CardProvider.Stripe],
+  [PaymentTypeEnum.StripeCapture, CardProvider.Stripe],
+  [PaymentTypeEnum.Bancard, CardProvider.Bancard],
+  [PaymentTypeEnum.NoCardRequired, undefined],
+  [PaymentTypeEnum.Unknown, undefined],
+])('cardProviderFor(%s) is %s', (paymentType, provider) => {
+  expect(cardProviderFor(paymentType)).toBe(provider);
+});
+
+describe('newCardForReservation', () => {
+  const stripeCard: CreditCard = { id: '_s', digits: '4242', token: 'pm_1' };
+  const bancardCard: CreditCard = { id: '_b', digits: '1111', token: 'bt_1' };
+  const enteredOn = (
+    card: CreditCard,
+    reservationId: string,
+    provider: CardProvider,
+  ): NewCreditCard => ({ card, reservationId, provider });
+  const heldStripe = enteredOn(stripeCard, 'r1', CardProvider.Stripe);
+  const heldBancard = enteredOn(bancardCard, 'r2', CardProvider.Bancard);
+  // What a card held before it knew its reservation looks like.
+  const untagged = stripeCard as unknown as NewCreditCard;
+
+  test.each<[string, NewCreditCard | undefined, string | undefined, PaymentTypeEnum, unknown]>([
+    ['its own Stripe payment', heldStripe, 'r1', PaymentTypeEnum.StripePayment, stripeCard],
+    ['its own Stripe capture', heldStripe, 'r1', PaymentTypeEnum.StripeCapture, stripeCard],
+    ['its own Bancard reservation', heldBancard, 'r2', PaymentTypeEnum.Bancard, bancardCard],
+    ['a later reservation', heldStripe, 'r9', PaymentTypeEnum.StripePayment, undefined],
+    // A branch's reservation ids are its own: the same id elsewhere is another booking.
+    ['a Bancard reservation of the same id', heldStripe, 'r1', PaymentTypeEnum.Bancard, undefined],
+    [
+      'a Stripe reservation of the same id',
+      heldBancard,
+      'r2',
+      PaymentTypeEnum.StripeCapture,
+      undefined,
+    ],
+    [
+      'a free reservation of the same id',
+      heldStripe,
+      'r1',
+      PaymentTypeEnum.NoCardRequired,
+      undefined,
+    ],
+    [
+      'a reservation without an id',
+      enteredOn(stripeCard, '', CardProvider.Stripe),
+      undefined,
+      PaymentTypeEnum.StripePayment,
+      undefined,
+    ],
+    ['any reservation, untagged', untagged, 'r1', PaymentTypeEnum.StripePayment, undefined],
+    ['nothing held', undefined, 'r1', PaymentTypeEnum.StripePayment, undefined],
+  ])('for %s', (_case, held, id, paymentType, expected) => {
+    expect(newCardForReservation(held, { id, paymentType })).toBe(expected);
+  });
+
+  test('a stale card is not chosen, even as the card last chosen', () => {
+    const stale = newCardForReservation(heldStripe, {
+      id: 'r9',
+      paymentType: PaymentTypeEnum.StripePayment,
+    });
+    const cards = mergeCreditCards([stored1], stale);
+    expect(findSuitableCard(cards, PaymentTypeEnum.StripePayment, hash('_s'))).toBe(stored1);
+    expect(findSuitableCard(mergeCreditCards([], stale), PaymentTypeEnum.Bancard)).toBeUndefined();
   });
 });

@@ -7,7 +7,7 @@ import { setCodePushUpdateStatus, setInitAppState, type AppState } from './appSl
 import { createAppStore, type RootState } from './createAppStore';
 import { setModel } from './modelSlice';
 import type { KeyValueStorage } from './persistedStorage';
-import { setCreditCardHash, setNewCreditCard, setUser } from './userSlice';
+import { CardProvider, setCreditCardHash, setNewCreditCard, setUser } from './userSlice';
 
 // The store keeps a restore timer per key; fake timers keep them from outliving a test and
 // let the time limit be stepped through. Data that does not fit is warned about; those
@@ -150,7 +150,13 @@ async function firstRun(storages: Storages) {
   store.dispatch(setModel(stored.model));
   store.dispatch(setUser({ name: signedIn.name, token: signedIn.token }));
   store.dispatch(setCreditCardHash(signedIn.creditCardHash));
-  store.dispatch(setNewCreditCard({ id: 'card-1', digits: '4242', token: cardToken }));
+  store.dispatch(
+    setNewCreditCard({
+      card: { id: 'card-1', digits: '4242', token: cardToken },
+      reservationId: 'res-1',
+      provider: CardProvider.Stripe,
+    }),
+  );
   await persistor.flush();
 }
 

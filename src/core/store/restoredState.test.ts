@@ -345,6 +345,28 @@ describe('entries that are not what redux-persist writes', () => {
   });
 });
 
+describe('a card entered at checkout, found among the stored client data', () => {
+  test.each<[string, unknown]>([
+    ['as kept without its reservation', { id: '_old', digits: '4242', token: 'pm_old' }],
+    [
+      'with its reservation and card service',
+      { card: { id: '_old', token: 'pm_old' }, reservationId: 'res-1', provider: 'Stripe' },
+    ],
+    ['of no card shape', 5],
+  ])('%s: left behind, the rest of the client restores', async (_case, newCreditCard) => {
+    const { store, userEntries, persistor } = await start({
+      ...goodStored(),
+      user: { ...user, newCreditCard },
+    });
+
+    // Its booking is gone with the app's last run: it belongs to no reservation.
+    expect(store.getState().user.newCreditCard).toBeUndefined();
+    expect(store.getState().user).toMatchObject(user);
+    await persistor.flush();
+    expect(userEntries.get('persist:user')).not.toContain('pm_old');
+  });
+});
+
 describe('after a start that repaired the stored data', () => {
   test('the repaired state is written over the bad data, and the next start is quiet', async () => {
     const stored = goodStored();

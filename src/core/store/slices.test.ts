@@ -20,14 +20,21 @@ import {
   setModel,
 } from './modelSlice';
 import {
+  CardProvider,
+  clearNewCreditCard,
+  dropNewCreditCard,
+  keepNewCreditCardOnlyFor,
   resetUser,
   selectIsUserLoggedIn,
+  selectNewCreditCard,
   setCreditCardHash,
   setNewCreditCard,
   setUser,
   userReducer,
+  type NewCreditCard,
 } from './userSlice';
 import { makeBranch } from '../../testing/fixtures';
+import { setBranchId } from './appSlice';
 
 // The three sections without persistence: what the actions and queries do on their own.
 const newStore = () =>
@@ -54,6 +61,12 @@ const settled: AppState = {
   devThemeName: 'dark',
 };
 
+const enteredForR1: NewCreditCard = {
+  card: { id: '_new1', digits: '4242', token: 'pm_1' },
+  reservationId: 'r1',
+  provider: CardProvider.Stripe,
+};
+
 /** A store with every section filled, as after a sign-in on a loaded business. */
 function filledStore() {
   const store = newStore();
@@ -61,7 +74,7 @@ function filledStore() {
   store.dispatch(setModel({ business, brand, featureFlags: flags }));
   store.dispatch(setUser({ name: 'ann@example.com', token: 'tok-1' }));
   store.dispatch(setCreditCardHash('hash-1'));
-  store.dispatch(setNewCreditCard({ id: 'card-1' }));
+  store.dispatch(setNewCreditCard(enteredForR1));
   return store;
 }
 
@@ -201,6 +214,24 @@ describe('user section', () => {
     store.dispatch(resetUser());
     expect(store.getState()).toEqual({ app, model, user: {} });
     expect(selectIsUserLoggedIn(store.getState())).toBe(false);
+  });
+
+  describe('the new card', () => {
+    test.each([
+      ['a checkout that reserved anew', keepNewCreditCardOnlyFor('r2'), undefined],
+      ['a reservation without an id', keepNewCreditCardOnlyFor(undefined), undefined],
+      ['its own reservation shown again', keepNewCreditCardOnlyFor('r1'), enteredForR1],
+      ['a change of branch', setBranchId('br-2'), undefined],
+      ['its own decline', dropNewCreditCard('_new1'), undefined],
+      ['the decline of another card', dropNewCreditCard('c-stored'), enteredForR1],
+      ['a booking made', clearNewCreditCard(), undefined],
+    ])('after %s', (_case, action, expected) => {
+      const store = filledStore();
+      store.dispatch(action);
+      expect(selectNewCreditCard(store.getState())).toEqual(expected);
+      // Only the card goes: the client stays signed in and the chosen card's digest stays.
+      expect(store.getState().user).toMatchObject({ token: 'tok-1', creditCardHash: 'hash-1' });
+    });
   });
 
   test('a new store starts on production with nothing selected or signed in', () => {

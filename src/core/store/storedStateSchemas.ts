@@ -174,6 +174,9 @@ export const appFields: EntriesOf<PersistedApp> = {
   devThemeName: text,
 };
 
+// A card entered at checkout is never written, and one found stored (an earlier version's,
+// without its reservation and card service) is not taken back: its booking ended with the run
+// that held it, so it belongs to no reservation.
 type PersistedUser = Omit<UserState, 'newCreditCard'>;
 
 /** The user section's persisted fields; each one that fails keeps its initial value. */

@@ -9,9 +9,18 @@ import {
   type ReservationNotes,
   type StoredCardList,
 } from '../../api/records';
-import { useAppSelector } from '../../core/store/store';
-import { selectCreditCardHash, selectNewCreditCard } from '../../core/store/userSlice';
-import { findSuitableCard, mergeCreditCards } from '../../domain/checkoutCards';
+import { useAppDispatch, useAppSelector } from '../../core/store/store';
+import {
+  dropNewCreditCard,
+  keepNewCreditCardOnlyFor,
+  selectCreditCardHash,
+  selectNewCreditCard,
+} from '../../core/store/userSlice';
+import {
+  findSuitableCard,
+  mergeCreditCards,
+  newCardForReservation,
+} from '../../domain/checkoutCards';
 import { buildPriceBreakDownViewModel } from '../../domain/checkoutPrices';
 import { buildActivationRequest } from '../../domain/checkoutReservation';
 import { Localize } from '../../i18n/localize';
@@ -31,8 +40,13 @@ const NO_CARDS: StoredCardList = { cards: [] };
 
 /** A booking paid or secured with a card: the chosen card is shown, and used to complete it. */
 export function PaidCheckoutView({ reservation, notes, actions }: Props) {
-  const newCard = useAppSelector(selectNewCreditCard);
+  const dispatch = useAppDispatch();
+  const newCard = newCardForReservation(useAppSelector(selectNewCreditCard), reservation);
   const cardHash = useAppSelector(selectCreditCardHash);
+  // A card entered in an earlier checkout stays behind with that checkout's reservation.
+  useEffect(() => {
+    dispatch(keepNewCreditCardOnlyFor(reservation.id));
+  }, [dispatch, reservation.id]);
   const rows = useCheckoutRows(reservation);
 
   const { status, execute } = useFetchResource<never, StoredCardList>();
@@ -104,6 +118,7 @@ function PaymentButton({
   actions,
   onAddPayment,
 }: PaymentButtonProps) {
+  const dispatch = useAppDispatch();
   const unknownType =
     card !== undefined &&
     reservation.paymentType !== PaymentTypeEnum.Bancard &&
@@ -136,7 +151,11 @@ function PaymentButton({
           title={title}
           action={reservationActivation}
           payload={buildActivationRequest(reservation, card)}
-          onError={actions.onBookingError}
+          onError={(message) => {
+            // A refused new card is not offered again: the client enters another.
+            dispatch(dropNewCreditCard(card.id));
+            actions.onBookingError(message);
+          }}
           onSuccess={actions.onBookingSuccess}
           onExpired={actions.onReservationExpired}
           onBusyChange={actions.onCompletionChange}

@@ -9,7 +9,13 @@ import {
 } from '../../../api/records';
 import type { AppStore } from '../../../core/store/createAppStore';
 import { devLog } from '../../../core/log';
-import { setCreditCardHash, setNewCreditCard } from '../../../core/store/userSlice';
+import {
+  CardProvider,
+  dropNewCreditCard,
+  setCreditCardHash,
+  setNewCreditCard,
+  type NewCreditCard,
+} from '../../../core/store/userSlice';
 import { hash } from '../../../domain/checkoutCards';
 import { renderInApp, renderThemed, restoredStore } from '../../../ui/controls/controlTestKit';
 import { Routes } from '../../../ui/navigation/routes';
@@ -36,6 +42,12 @@ afterEach(() => jest.useRealTimers());
 const visa: CreditCard = { id: 'c-visa', type: 'VISA', digits: '4242' };
 const master: CreditCard = { id: 'c-master', type: 'MASTERCARD', digits: '5555' };
 const added: CreditCard = { id: '_new1', type: 'AMEX', digits: '0005', token: 'pm_new' };
+/** The card as the payment options hold it: entered for reservation r1 with Stripe. */
+const addedForR1: NewCreditCard = {
+  card: added,
+  reservationId: 'r1',
+  provider: CardProvider.Stripe,
+};
 
 const stripeReservation: Reservation = {
   id: 'r1',
@@ -53,7 +65,7 @@ const bancardReservation: Reservation = {
 type Setup = {
   creditCards?: unknown;
   reservation?: unknown;
-  newCard?: CreditCard;
+  newCard?: NewCreditCard;
   storedHash?: string;
 };
 
@@ -87,7 +99,7 @@ const userSection = (store: AppStore) => store.getState().user;
 
 describe('PaymentOptionsScreen list', () => {
   test('shows the new card before the stored ones, and the note in place of the add row', async () => {
-    await show({ newCard: added });
+    await show({ newCard: addedForR1 });
     expect(rowIds()).toEqual(['card__new1', 'card_c-visa', 'card_c-master']);
     expect(screen.getByText(/Newly added Credit Card will be saved/)).toBeTruthy();
     expect(screen.queryByTestId('addPaymentIconButton')).toBeNull();
@@ -102,7 +114,7 @@ describe('PaymentOptionsScreen list', () => {
   test.each<[string, Setup, string]>([
     ['the first card with nothing remembered', {}, 'card_c-visa'],
     ['the remembered card', { storedHash: hash('c-master') }, 'card_c-master'],
-    ['the new card before the stored ones', { newCard: added }, 'card__new1'],
+    ['the new card before the stored ones', { newCard: addedForR1 }, 'card__new1'],
   ])('ticks %s at first', async (_case, setup, checked) => {
     await show(setup);
     expect(checkedRows()).toEqual([checked]);
@@ -113,6 +125,35 @@ describe('PaymentOptionsScreen list', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: 'MASTERCARD 5555' }));
     expect(checkedRows()).toEqual(['card_c-master']);
     expect(screen.getByRole('checkbox', { name: 'VISA 4242', checked: false })).toBeTruthy();
+  });
+});
+
+describe('PaymentOptionsScreen with a card entered for another booking', () => {
+  test.each<[string, NewCreditCard]>([
+    ['an earlier reservation', { ...addedForR1, reservationId: 'r0' }],
+    ['another card service', { ...addedForR1, provider: CardProvider.Bancard }],
+  ])('from %s: not offered, and the add row is there', async (_case, newCard) => {
+    await show({ newCard });
+    expect(rowIds()).toEqual(['card_c-visa', 'card_c-master']);
+    expect(checkedRows()).toEqual(['card_c-visa']);
+    expect(screen.getByTestId('addPaymentIconButton')).toBeTruthy();
+  });
+
+  test('without stored cards, the card entry opens by itself', async () => {
+    await show({ creditCards: [], newCard: { ...addedForR1, reservationId: 'r0' } });
+    act(() => jest.advanceTimersByTime(AUTOMATIC_ADD_DELAY_MS));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(Routes.StripeNewCard, expect.anything());
+  });
+
+  test('a declined new card, once dropped, gives way to the add row', async () => {
+    const { store, view } = await show({ creditCards: [], newCard: addedForR1 });
+    expect(screen.queryByTestId('addPaymentIconButton')).toBeNull();
+    view.unmount();
+
+    store.dispatch(dropNewCreditCard(added.id));
+    await renderInApp(<PaymentOptionsScreen />, store);
+    expect(screen.queryByTestId('card__new1')).toBeNull();
+    expect(screen.getByTestId('addPaymentIconButton')).toBeTruthy();
   });
 });
 
@@ -128,12 +169,12 @@ describe('PaymentOptionsScreen saving', () => {
   });
 
   test('keeps the new card held when a stored card is chosen', async () => {
-    const { store } = await show({ newCard: added });
+    const { store } = await show({ newCard: addedForR1 });
     fireEvent.press(screen.getByTestId('card_c-visa'));
     await pressClose();
     expect(userSection(store)).toMatchObject({
       creditCardHash: hash('c-visa'),
-      newCreditCard: added,
+      newCreditCard: addedForR1,
     });
   });
 
@@ -188,7 +229,7 @@ describe('PaymentOptionsScreen adding a card', () => {
     await pressClose();
     expect(userSection(store)).toMatchObject({
       creditCardHash: hash('_new1'),
-      newCreditCard: added,
+      newCreditCard: addedForR1,
     });
   });
 
@@ -206,9 +247,13 @@ describe('PaymentOptionsScreen adding a card', () => {
 
     await pressClose();
     const { newCreditCard, creditCardHash } = userSection(store);
-    expect(newCreditCard).toMatchObject({ type: 'visa', digits: '1111', token: 'bt_card' });
-    expect(first).toBe(`card_${newCreditCard?.id}`);
-    expect(creditCardHash).toBe(hash(newCreditCard?.id ?? ''));
+    expect(newCreditCard).toMatchObject({
+      card: { type: 'visa', digits: '1111', token: 'bt_card' },
+      reservationId: 'r2',
+      provider: CardProvider.Bancard,
+    });
+    expect(first).toBe(`card_${newCreditCard?.card.id}`);
+    expect(creditCardHash).toBe(hash(newCreditCard?.card.id ?? ''));
   });
 });
 
@@ -226,7 +271,7 @@ describe('PaymentOptionsScreen automatic add', () => {
 
   test.each<[string, Setup]>([
     ['stored cards', {}],
-    ['a new card held', { creditCards: [], newCard: added }],
+    ['a new card held', { creditCards: [], newCard: addedForR1 }],
   ])('waits for a tap with %s', async (_case, setup) => {
     await show(setup);
     act(() => jest.advanceTimersByTime(AUTOMATIC_ADD_DELAY_MS * 4));

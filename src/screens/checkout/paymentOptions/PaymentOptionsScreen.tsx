@@ -10,8 +10,17 @@ import {
 } from '../../../api/records';
 import { devLog } from '../../../core/log';
 import { useAppDispatch, useAppSelector } from '../../../core/store/store';
-import { selectCreditCardHash, selectNewCreditCard } from '../../../core/store/userSlice';
-import { findSuitableCard, mergeCreditCards } from '../../../domain/checkoutCards';
+import {
+  CardProvider,
+  selectCreditCardHash,
+  selectNewCreditCard,
+  type NewCreditCard,
+} from '../../../core/store/userSlice';
+import {
+  findSuitableCard,
+  mergeCreditCards,
+  newCardForReservation,
+} from '../../../domain/checkoutCards';
 import { Localize } from '../../../i18n/localize';
 import { ModalCloseButton } from '../../../ui/controls/ModalCloseButton';
 import { Routes, type HomeModalParamList } from '../../../ui/navigation/routes';
@@ -52,12 +61,14 @@ function PaymentOptions({ creditCards, reservation }: Props) {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
   const storedHash = useAppSelector(selectCreditCardHash);
-  const heldNewCard = useAppSelector(selectNewCreditCard);
+  const held = useAppSelector(selectNewCreditCard);
+  // A card entered for another booking or card service is not this reservation's to offer.
+  const heldNewCard = newCardForReservation(held, reservation) ? held : undefined;
   // Kept here until the sheet is closed with its button: only that saves the choice.
-  const [newCard, setNewCard] = useState(heldNewCard);
+  const [newCard, setNewCard] = useState<NewCreditCard | undefined>(heldNewCard);
   const [selected, setSelected] = useState(() =>
     findSuitableCard(
-      mergeCreditCards(creditCards, heldNewCard),
+      mergeCreditCards(creditCards, heldNewCard?.card),
       reservation.paymentType,
       storedHash,
     ),
@@ -65,10 +76,13 @@ function PaymentOptions({ creditCards, reservation }: Props) {
   // Set while the add that starts by itself for a customer without cards is still to come.
   const automaticAddPending = useRef(creditCards.length === 0 && heldNewCard === undefined);
 
-  const takeNewCard = useCallback((card: CreditCard) => {
-    setNewCard(card);
-    setSelected(card);
-  }, []);
+  const takeNewCard = useCallback(
+    (card: CreditCard, provider: CardProvider) => {
+      setNewCard({ card, reservationId: reservation.id ?? '', provider });
+      setSelected(card);
+    },
+    [reservation.id],
+  );
 
   const addCard = useCallback(() => {
     // A tap before the automatic add must not open the card entry a second time.
@@ -77,12 +91,13 @@ function PaymentOptions({ creditCards, reservation }: Props) {
     if (destination?.route === Routes.StripeNewCard) {
       navigation.navigate(Routes.StripeNewCard, {
         publishableKey: destination.publishableKey,
-        onNewCard: takeNewCard,
+        onNewCard: (card: CreditCard) => takeNewCard(card, CardProvider.Stripe),
       });
     } else if (destination?.route === Routes.BancardNewCard) {
       navigation.navigate(Routes.BancardNewCard, {
         bancardToken: destination.bancardToken,
-        callback: (details: BancardCardDetails) => takeNewCard(bancardCardToCreditCard(details)),
+        callback: (details: BancardCardDetails) =>
+          takeNewCard(bancardCardToCreditCard(details), CardProvider.Bancard),
       });
     } else {
       devLog.info('We do not recognize the payment type.');
@@ -105,7 +120,7 @@ function PaymentOptions({ creditCards, reservation }: Props) {
     navigation.setOptions({ headerRight: () => <ModalCloseButton onPress={save} /> });
   }, [navigation, save]);
 
-  const cards = mergeCreditCards(creditCards, newCard);
+  const cards = mergeCreditCards(creditCards, newCard?.card);
   return (
     <ScrollView contentContainerStyle={styles.content}>
       <Title2>{Localize('checkout.paymentMethod')}</Title2>

@@ -1,9 +1,15 @@
-import { setCreditCardHash, setNewCreditCard } from '../../../core/store/userSlice';
+import {
+  CardProvider,
+  setCreditCardHash,
+  setNewCreditCard,
+  type NewCreditCard,
+} from '../../../core/store/userSlice';
 import { hash } from '../../../domain/checkoutCards';
 import { savedChoiceActions } from './savedChoice';
 
 const stored = { id: 'c1', digits: '4242' };
 const added = { id: '_abc', digits: '1111', token: 'pm_1' };
+const held: NewCreditCard = { card: added, reservationId: 'r1', provider: CardProvider.Stripe };
 
 describe('savedChoiceActions', () => {
   test.each([
@@ -14,16 +20,16 @@ describe('savedChoiceActions', () => {
     [
       'a stored card chosen while a new one is held',
       stored,
-      added,
+      held,
       hash('_abc'),
-      [setCreditCardHash(hash('c1')), setNewCreditCard(added)],
+      [setCreditCardHash(hash('c1')), setNewCreditCard(held)],
     ],
     [
       'the new card chosen',
       added,
-      added,
+      held,
       hash('c1'),
-      [setCreditCardHash(hash('_abc')), setNewCreditCard(added)],
+      [setCreditCardHash(hash('_abc')), setNewCreditCard(held)],
     ],
   ])('%s', (_case, selected, newCard, storedHash, expected) => {
     expect(savedChoiceActions(selected, newCard, storedHash)).toEqual(expected);
