@@ -108,7 +108,6 @@ export function CheckoutScreen() {
       else navigation.navigate(Routes.BookingError, { message });
     },
     onReservationExpired: showTimeout,
-    onCardDeclined: () => dispatch(clearNewCreditCard()),
     onCompletionChange: (inFlight) => {
       completing.current = inFlight;
       if (inFlight || !timedOutWhileCompleting.current) return;

@@ -68,6 +68,8 @@ function viewActions(): CheckoutViewActions {
     onNotes: jest.fn(),
     onBookingSuccess: jest.fn(),
     onBookingError: jest.fn(),
+    onReservationExpired: jest.fn(),
+    onCompletionChange: jest.fn(),
     onManagePaymentOptions: jest.fn(() => jest.fn()),
   };
 }

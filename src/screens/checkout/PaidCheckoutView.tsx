@@ -171,7 +171,7 @@ function PaymentButton({
           card={card}
           onError={actions.onBookingError}
           onSuccess={actions.onBookingSuccess}
-          onDeclined={actions.onCardDeclined}
+          onDeclined={() => dispatch(dropNewCreditCard(card.id))}
           onBusyChange={actions.onCompletionChange}
         />
       );

@@ -9,8 +9,6 @@ export type CheckoutViewActions = {
   onBookingError: (message: string) => void;
   /** The server refused the completion because the reservation had run out. */
   onReservationExpired: () => void;
-  /** The card was refused: it is not offered for this booking again. */
-  onCardDeclined: () => void;
   /** True while a completion is on its way (a press until its outcome). */
   onCompletionChange: (inFlight: boolean) => void;
   /** Opens the payment options with the stored cards, for the given reservation. */
