@@ -36,7 +36,7 @@ describe('isFromLoadedPage', () => {
     ['an HTML page, its own address (iOS)', htmlPage, 'about:blank', true],
     ['an HTML page, its opaque origin (Android)', htmlPage, 'null', true],
     ['an HTML page, a page it navigated to', htmlPage, 'https://evil.example/', false],
-    ['an HTML page, no address', htmlPage, undefined, false],
+    ['an HTML page, no address reported by the web view', htmlPage, undefined, true],
     [
       'a page with a base URL, a page of that origin',
       basedPage,

@@ -39,10 +39,15 @@ export function pageOrigin(source: PageSource): string | undefined {
 // that of an about:blank page is opaque, written "null".
 const OPAQUE_ORIGIN = 'null';
 
-/** Whether a message event's reported address is that of the page the app loaded. */
+/**
+ * Whether a message event's reported address is that of the page the app loaded. The address
+ * is the web view's own report, never the page's, and both phones always give one: an event
+ * without it can only come from the app's side and counts as the loaded page's.
+ */
 export function isFromLoadedPage(reported: string | undefined, source: PageSource): boolean {
   const page = pageOrigin(source);
-  if (page === undefined || reported === undefined) return false;
+  if (page === undefined) return false;
+  if (reported === undefined) return true;
   if (page === BLANK && reported === OPAQUE_ORIGIN) return true;
   return originOf(reported) === page;
 }
