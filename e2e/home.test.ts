@@ -66,6 +66,38 @@ describe('the home screen in the browser', () => {
     });
   }
 
+  for (const branch of BRANCHES) {
+    test(`a ${branch.look} branch with a long name keeps it on one line within the screen`, async () => {
+      const longName = 'LumenStudiosCityCentreFlagshipSalonOnHarcourtLaneDublinTwo';
+      // The branch's own record, as the branch choice loads it, comes back with the long name.
+      await app.page.route(`**/branches/${branch.branchId}/api/branches*`, async (route) => {
+        const response = await route.fetch();
+        const answer = (await response.json()) as { branches: { name: string }[] };
+        answer.branches[0].name = longName;
+        await route.fulfill({ response, json: answer });
+      });
+      await chooseBranch(app, branch.branchId);
+      const name = onShow('branchName');
+      await name.getByText(longName, { exact: true }).waitFor();
+
+      const viewport = app.page.viewportSize();
+      const chip = await onShow('branchChip').boundingBox();
+      const shown = await name.boundingBox();
+      assert.ok(viewport && chip && shown);
+      assert.ok(chip.x + chip.width <= viewport.width, 'the chip runs off the screen');
+      assert.ok(shown.x + shown.width <= viewport.width, 'the name runs off the screen');
+      // Cut, not wrapped or squeezed: one line, an ellipsis, and more text than fits.
+      const cut = await name.evaluate((element) => ({
+        textOverflow: getComputedStyle(element).textOverflow,
+        whiteSpace: getComputedStyle(element).whiteSpace,
+        longer: element.scrollWidth > element.clientWidth,
+      }));
+      assert.deepEqual(cut, { textOverflow: 'ellipsis', whiteSpace: 'nowrap', longer: true });
+      await app.screenshot(`home-${branch.look}-long-branch-name`);
+      noFailures();
+    });
+  }
+
   test('the special offers row opens the services with the offers open', async () => {
     await chooseBranch(app, 'lumen-dublin');
     await tap('specialOffersButton');

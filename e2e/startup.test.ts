@@ -74,13 +74,17 @@ describe('start-up in the browser', () => {
     assert.deepEqual(app.failures(), []);
   });
 
-  test('shows the migration failure alert and starts over at the next start', async () => {
+  test('shows the migration failure alert once, removes the old client file and does not run again', async () => {
     const app = await env.newAppPage();
     const { page } = app;
     await page.goto(app.appUrl());
     await page.evaluate(() => {
       window.localStorage.clear();
       window.localStorage.setItem('session', '{not json');
+      window.localStorage.setItem(
+        'file:user',
+        JSON.stringify({ token: 'sbx_old_version', name: 'ava@example.com' }),
+      );
     });
     await page.reload();
     await page.getByTestId('alertTitle').getByText('Oops').waitFor();
@@ -88,14 +92,34 @@ describe('start-up in the browser', () => {
     await app.screenshot('startup-migration-alert');
     await page.getByTestId('alertButton_0').click();
     await page.getByTestId('alertModal').waitFor({ state: 'detached' });
-    assert.equal(await page.evaluate(() => localStorage.getItem('alreadyMigratedToStore')), null);
+    const stored = () =>
+      page.evaluate(() => ({
+        flag: localStorage.getItem('alreadyMigratedToStore'),
+        oldClientFile: localStorage.getItem('file:user'),
+      }));
+    assert.deepEqual(await stored(), {
+      flag: '{"alreadyMigratedToStore":true}',
+      oldClientFile: null,
+    });
+    const failureLines = app
+      .consoleLines()
+      .filter((line) => line.startsWith('Migration into the state store failed'));
+    assert.deepEqual(failureLines, [
+      'Migration into the state store failed: Entry "session" is not valid JSON',
+    ]);
+    assert.ok(!app.consoleLines().some((line) => line.includes('sbx_old_version')));
 
-    await page.evaluate(() =>
-      window.localStorage.setItem('session', JSON.stringify({ businessId: 'solo-beauty' })),
-    );
+    // The broken entry is still there, but the migration is done: no second alert.
+    const before = app.consoleLines().length;
     await page.reload();
-    await page.waitForFunction(() => localStorage.getItem('alreadyMigratedToStore') !== null);
+    await page.getByTestId('branch_lumen-dublin').waitFor();
     assert.equal(await page.getByTestId('alertModal').count(), 0);
+    assert.ok(
+      !app
+        .consoleLines()
+        .slice(before)
+        .some((line) => line.startsWith('Migration into the state store')),
+    );
     assert.deepEqual(app.failures(), []);
   });
 });

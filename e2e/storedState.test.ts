@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { chooseBranch } from './support/app';
+import { sandboxRequestsTo } from './support/booking';
 import { startEnvironment, waitForConsole, type Environment } from './support/harness';
 
 /** An entry as the store writes it: each member is a JSON text of its own. */
@@ -77,6 +78,16 @@ describe('stored state of the wrong shape', () => {
     assert.equal(misfitWarnings(firstStart).length, 2);
     assert.ok(misfitWarnings(firstStart).some((line) => line.includes('Stored "app"')));
     assert.ok(misfitWarnings(firstStart).some((line) => line.includes('Stored "root"')));
+    // The selected branch is known only by its id: its own requests wait for the business that
+    // lists it, rather than failing at once for want of an address.
+    assert.deepEqual(
+      firstStart.filter((line) => line.includes('Internal inconsistency')),
+      [],
+    );
+    for (const part of ['ondiva_theme', 'branches', 'feature_flag']) {
+      const asked = await sandboxRequestsTo(env, `/prod/branches/lumen-dublin/api/${part}`, 'GET');
+      assert.equal(asked.length, 1, `${part} was not asked for once`);
+    }
     await app.screenshot('stored-state-first-start');
     await page.waitForFunction(
       () =>

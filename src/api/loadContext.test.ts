@@ -91,4 +91,50 @@ describe('loadContext', () => {
       featureFlags: undefined,
     });
   });
+
+  describe('with the selected branch known only by its id (the business was not restored)', () => {
+    const paths = () => send.mock.calls.map(([resource]: [Resource]) => resource.path);
+    const branchesAsked = () => send.mock.calls.map((call: unknown[]) => call[4]);
+
+    it('asks for the branch once the business has come, with the branch it lists', async () => {
+      let answerBusiness: (business: Business) => void = () => undefined;
+      send.mockImplementation(async (resource: Resource) => {
+        if (resource.path.startsWith('businesses/')) {
+          return new Promise<Business>((resolve) => (answerBusiness = resolve));
+        }
+        return { ondiva_theme: brand, branches: [fresh(london)], feature_flag: flags }[
+          resource.path
+        ];
+      });
+
+      const loading = loadContext('lumen-studios', Env.Prod, undefined, 'tok', london.id);
+      await Promise.resolve();
+      expect(paths()).toEqual([expect.stringMatching(/^businesses\//)]);
+
+      answerBusiness(storedBusiness);
+      const context = await loading;
+      expect(branchesAsked().slice(1)).toEqual([london, london, london]);
+      expect(context).toEqual({
+        business: { ...storedBusiness, branches: [dublin, fresh(london)] },
+        brand,
+        featureFlags: flags,
+      });
+    });
+
+    test.each([
+      ['no branch id', undefined, storedBusiness],
+      ['an id the business does not list', 'cork', storedBusiness],
+      ['a failed business fetch', london.id, new Error('down')],
+    ])('%s: only the business is asked for', async (_case, branchId, businessAnswer) => {
+      serve({ business: businessAnswer, brand, branch: [fresh(london)], flags });
+      const context = await loadContext('lumen-studios', Env.Prod, undefined, 'tok', branchId);
+      expect(paths()).toEqual([expect.stringMatching(/^businesses\//)]);
+      expect(context.brand).toBeUndefined();
+      expect(context.featureFlags).toBeUndefined();
+      expect(console.warn).not.toHaveBeenCalledWith(
+        '[Context] Brand is not of a valid format',
+        undefined,
+      );
+    });
+  });
 });

@@ -135,7 +135,13 @@ describe('start-up steps', () => {
     await waitFor(() => expect(store.getState().model.business?.name).toBe('Lumen Studios Group'));
     expect(logLines()).not.toContain('2. Updating from Props');
     expect(store.getState().app.displayName).toBe('Stored name');
-    expect(loadContext).toHaveBeenCalledWith('lumen-studios', Env.Prod, dublin, undefined);
+    expect(loadContext).toHaveBeenCalledWith(
+      'lumen-studios',
+      Env.Prod,
+      dublin,
+      undefined,
+      'br-dublin',
+    );
     expect(store.getState().model.brand).toBeUndefined();
     expect(getGlobalLocale()).toBe('en-ie');
     expect(getGlobalTimezone()).toBe('Europe/Dublin');
@@ -165,6 +171,46 @@ describe('start-up steps', () => {
     await act(async () => undefined);
 
     expect(store.getState().model.business).toEqual(business);
+  });
+
+  describe('keep what is stored of a part the refresh could not bring', () => {
+    const storedBrand = { colors: { main: '#112233' }, images: {}, themeName: 'flora' };
+    const storedFlags = [{ name: 'delete-account', enabled: false }];
+    const freshBrand = { ...storedBrand, colors: { main: '#445566' } };
+    const freshFlags = [{ name: 'delete-account', enabled: true }];
+    const refreshed = { ...business, name: 'Lumen Studios Group' };
+
+    test.each([
+      ['neither brand nor flags', {}, storedBrand, storedFlags],
+      ['no brand', { featureFlags: freshFlags }, storedBrand, freshFlags],
+      ['no flags', { brand: freshBrand }, freshBrand, storedFlags],
+    ])('%s', async (_case, parts, brand, featureFlags) => {
+      const store = await restoredStore();
+      store.dispatch(setInitAppState({ businessId: 'lumen-studios', branchId: 'br-dublin' }));
+      store.dispatch(setModel({ business, brand: storedBrand, featureFlags: storedFlags }));
+      (loadContext as jest.Mock).mockResolvedValue({ business: refreshed, ...parts });
+
+      renderSteps(store);
+
+      await waitFor(() => expect(store.getState().model.business).toBe(refreshed));
+      expect(store.getState().model).toEqual({ business: refreshed, brand, featureFlags });
+    });
+  });
+
+  it('refresh a branch known only by its id when the stored business was lost', async () => {
+    const store = await restoredStore();
+    store.dispatch(setInitAppState({ businessId: 'lumen-studios', branchId: 'br-dublin' }));
+
+    renderSteps(store);
+
+    await waitFor(() => expect(loadContext).toHaveBeenCalled());
+    expect(loadContext).toHaveBeenCalledWith(
+      'lumen-studios',
+      Env.Prod,
+      undefined,
+      undefined,
+      'br-dublin',
+    );
   });
 
   it('open the updater for a mandatory update instead of syncing', async () => {

@@ -11,13 +11,14 @@ import { Routes, type RootStackParamList } from '../ui/navigation/routes';
 import { devLog } from '../core/log';
 import { shownDisplayName } from '../domain/shownDisplayName';
 import {
+  selectBranchId,
   selectBusinessId,
   selectCodePushUpdateStatus,
   selectEnv,
   setCodePushUpdateStatus,
   setInitAppState,
 } from '../core/store/appSlice';
-import { selectBranch, selectBusiness, setModel } from '../core/store/modelSlice';
+import { refreshModel, selectBranch, selectBusiness } from '../core/store/modelSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/store';
 import { selectToken } from '../core/store/userSlice';
 import { checkForCodePushUpdate, notifyCodePushAppReady } from '../core/updates/codePush';
@@ -39,13 +40,14 @@ export function useStartupSteps(
   const businessId = useAppSelector(selectBusinessId);
   const env = useAppSelector(selectEnv);
   const business = useAppSelector(selectBusiness);
+  const branchId = useAppSelector(selectBranchId);
   const branch = useAppSelector(selectBranch);
   const token = useAppSelector(selectToken);
   const codePushUpdateStatus = useAppSelector(selectCodePushUpdateStatus);
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
 
   // What the store held when AppContent first showed, before step 2 changes anything.
-  const [restored] = useState({ businessId, env, branch, token });
+  const [restored] = useState({ businessId, env, branchId, branch, token });
 
   useEffect(() => {
     devLog.info('1. Code Push Notify & State Change Listener Effect');
@@ -87,9 +89,15 @@ export function useStartupSteps(
     // A first start has no business to refresh: the branch list loads it, and a request with
     // an empty id would ask the server for another resource.
     if (!restored.businessId) return;
-    loadContext(restored.businessId, restored.env, restored.branch, restored.token)
+    loadContext(
+      restored.businessId,
+      restored.env,
+      restored.branch,
+      restored.token,
+      restored.branchId,
+    )
       .then((context) => {
-        if (context.business) dispatch(setModel(context));
+        if (context.business) dispatch(refreshModel(context));
       })
       .catch((error) => devLog.warn('Error fetching updates', error));
   }, [dispatch, restored]);

@@ -6,6 +6,7 @@ import { migrateFromOldContext, type MigrationDeps } from './migration';
 import { setInitAppState } from './store/appSlice';
 import { createAppStore } from './store/createAppStore';
 import { setModel } from './store/modelSlice';
+import { resetUser } from './store/userSlice';
 import { memoryStorage } from '../testing/fixtures';
 
 // The app's own store binds the platform stores; these tests hand in their own.
@@ -54,11 +55,14 @@ async function setUp(old: OldEntries) {
       getItem: jest.fn(async (key: string) => keyValue.get(key) ?? null),
       setItem: jest.fn(async (key: string, value: string) => void keyValue.set(key, value)),
     },
-    files: { getItem: jest.fn(async (entry: string) => files.get(entry) ?? null) },
+    files: {
+      getItem: jest.fn(async (entry: string) => files.get(entry) ?? null),
+      removeItem: jest.fn(async (entry: string) => void files.delete(entry)),
+    },
     dispatch: store.dispatch,
     alert: jest.fn(),
   } satisfies MigrationDeps;
-  return { deps, store, keyValue };
+  return { deps, store, keyValue, files };
 }
 
 const business: Business = {
@@ -247,7 +251,7 @@ describe('migrateFromOldContext', () => {
     });
   });
 
-  test('a session that is not valid JSON alerts, keeps the client, writes no flag, and reruns from the start', async () => {
+  test('a session that is not valid JSON alerts once, keeps the client and is not run again', async () => {
     const { deps, store, keyValue } = await setUp({ user: oldUser, session: '{"businessId":' });
     const { app, model } = store.getState();
 
@@ -257,24 +261,34 @@ describe('migrateFromOldContext', () => {
     expect(store.getState().user).toMatchObject({ token: 'tok-old' });
     expect(store.getState().app).toBe(app);
     expect(store.getState().model).toBe(model);
-    expect(keyValue.has(FLAG)).toBe(false);
+    expect(keyValue.get(FLAG)).toBe(FLAG_TEXT);
 
-    // The next start: the entry has been repaired, and the migration runs whole again.
-    keyValue.set('session', oldSession);
-    deps.keyValue.getItem.mockClear();
+    // The client signs out; the next start must not bring the old token back.
+    store.dispatch(resetUser());
     deps.files.getItem.mockClear();
     await migrateFromOldContext(deps);
 
-    expect(deps.keyValue.getItem.mock.calls[0]).toEqual([FLAG]);
-    expect(deps.files.getItem).toHaveBeenCalledWith('user');
-    expect(store.getState().app.businessId).toBe('biz-old');
-    expect(keyValue.get(FLAG)).toBe(FLAG_TEXT);
+    expect(deps.files.getItem).not.toHaveBeenCalled();
+    expect(store.getState().user.token).toBeUndefined();
+    expect(deps.alert).toHaveBeenCalledTimes(1);
   });
 
   const failing = () => Promise.reject(new Error('storage unavailable'));
-  test.each<[string, OldEntries, (deps: MigrationDeps) => void]>([
-    ['the flag cannot be read', {}, (deps) => (deps.keyValue.getItem = failing)],
-    ['the old client entry cannot be read', {}, (deps) => (deps.files.getItem = failing)],
+  test.each<[string, OldEntries, (deps: MigrationDeps) => void, string, boolean]>([
+    [
+      'the flag cannot be read',
+      {},
+      (deps) => (deps.keyValue.getItem = failing),
+      'Reading the flag failed',
+      true,
+    ],
+    [
+      'the old client entry cannot be read',
+      {},
+      (deps) => (deps.files.getItem = failing),
+      'Reading the old client entry failed',
+      true,
+    ],
     [
       'the old session cannot be read',
       { user: oldUser },
@@ -282,30 +296,88 @@ describe('migrateFromOldContext', () => {
         const read = deps.keyValue.getItem;
         deps.keyValue.getItem = (key) => (key === 'session' ? failing() : read(key));
       },
+      'Reading the old session failed',
+      true,
     ],
-    ['the flag cannot be written', { user: oldUser }, (deps) => (deps.keyValue.setItem = failing)],
-    ['the old client entry is not valid JSON', { user: 'tok-old' }, () => {}],
-    ['the old session is not a JSON object', { session: '["biz-old"]' }, () => {}],
-  ])('when %s it alerts, writes no flag and still resolves', async (_case, old, breakDeps) => {
-    const { deps, keyValue } = await setUp(old);
-    breakDeps(deps);
+    [
+      'the flag cannot be written',
+      { user: oldUser },
+      (deps) => (deps.keyValue.setItem = failing),
+      'writing the flag failed',
+      false,
+    ],
+    [
+      'the old client entry is not valid JSON',
+      { user: 'tok-old' },
+      () => {},
+      'Entry "user" is not valid JSON',
+      true,
+    ],
+    [
+      'the old session is not a JSON object',
+      { session: '["biz-old"]' },
+      () => {},
+      'Entry "session" does not hold a JSON object',
+      true,
+    ],
+  ])(
+    'when %s it alerts, says why, and still resolves',
+    async (_case, old, breakDeps, reason, recorded) => {
+      const { deps, keyValue } = await setUp(old);
+      breakDeps(deps);
 
-    await expect(migrateFromOldContext(deps)).resolves.toBeUndefined();
+      await expect(migrateFromOldContext(deps)).resolves.toBeUndefined();
 
-    expect(deps.alert.mock.calls).toEqual([FAILURE_ALERT]);
-    expect(keyValue.has(FLAG)).toBe(false);
-  });
+      expect(deps.alert.mock.calls).toEqual([FAILURE_ALERT]);
+      expect(warn).toHaveBeenCalledWith(`Migration into the state store failed: ${reason}`);
+      expect(keyValue.has(FLAG)).toBe(recorded);
+    },
+  );
 
   test('the failure log line does not repeat the entry, which may hold the token', async () => {
     const { deps } = await setUp({ user: 'tok-secret-old' });
 
     await migrateFromOldContext(deps);
 
-    expect(warn).toHaveBeenCalledWith('Migration into the state store failed', expect.anything());
     const logged = warn.mock.calls
       .flat()
       .map((part: unknown) => (part instanceof Error ? part.message : String(part)));
+    expect(logged).toContain(
+      'Migration into the state store failed: Entry "user" is not valid JSON',
+    );
     expect(logged.join('\n')).not.toContain('tok-secret-old');
+  });
+
+  describe("the previous version's client file, which holds the token in plain text", () => {
+    test.each([
+      ['taken over', oldUser],
+      ['not valid JSON', 'tok-old'],
+      ['empty', ''],
+    ])('is removed once read when it was %s', async (_case, user) => {
+      const { deps, files } = await setUp({ user });
+      await migrateFromOldContext(deps);
+      expect(files.has('user')).toBe(false);
+    });
+
+    test('is not asked to go when there is none', async () => {
+      const { deps } = await setUp({ session: oldSession });
+      await migrateFromOldContext(deps);
+      expect(deps.files.removeItem).not.toHaveBeenCalled();
+    });
+
+    test('that cannot be removed leaves the migration done, with a warning', async () => {
+      const { deps, store, keyValue } = await setUp({ user: oldUser });
+      deps.files.removeItem.mockRejectedValue(new Error('read-only'));
+
+      await migrateFromOldContext(deps);
+
+      expect(store.getState().user).toMatchObject({ token: 'tok-old' });
+      expect(keyValue.get(FLAG)).toBe(FLAG_TEXT);
+      expect(deps.alert).not.toHaveBeenCalled();
+      expect(warn).toHaveBeenCalledWith(
+        "[Migration] The previous version's client file could not be removed",
+      );
+    });
   });
 
   test('migrated values survive the restore running alongside and a restart', async () => {
@@ -317,7 +389,7 @@ describe('migrateFromOldContext', () => {
         getItem: async (key) => oldKeyValue.get(key) ?? null,
         setItem: async (key, value) => void oldKeyValue.set(key, value),
       },
-      files: { getItem: async () => oldUser },
+      files: { getItem: async () => oldUser, removeItem: async () => undefined },
       dispatch: first.store.dispatch,
       alert: jest.fn(),
     });

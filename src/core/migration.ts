@@ -1,7 +1,7 @@
 import { type GenericSchema, safeParse } from 'valibot';
 
 import { showAlert } from '../platform/alert';
-import { fileStore } from '../platform/fileStore';
+import { fileStore, type FileStore } from '../platform/fileStore';
 import { keyValueStore } from '../platform/keyValueStore';
 import { Localize } from '../i18n/localize';
 import { devLog } from './log';
@@ -18,10 +18,25 @@ const MIGRATED_FLAG = 'alreadyMigratedToStore';
 
 export type MigrationDeps = {
   keyValue: Pick<KeyValueStorage, 'getItem' | 'setItem'>;
-  files: { getItem(entry: string): Promise<string | null> };
+  files: FileStore;
   dispatch: AppDispatch;
   alert: typeof showAlert;
 };
+
+/** A failure whose message says what went wrong without quoting any stored text. */
+class MigrationFailure extends Error {}
+
+/** The store's answer; its failure says only which step it was. */
+async function stored<T>(step: string, request: Promise<T>): Promise<T> {
+  try {
+    return await request;
+  } catch {
+    throw new MigrationFailure(`${step} failed`);
+  }
+}
+
+const reasonOf = (error: unknown) =>
+  error instanceof MigrationFailure ? error.message : 'an unexpected error';
 
 /**
  * The entry's members as the schema reads them. Failures say only which entry it was: the
@@ -32,11 +47,13 @@ function readEntry<T>(schema: GenericSchema<unknown, T>, text: string, entry: st
   try {
     value = JSON.parse(text);
   } catch {
-    throw new Error(`Entry "${entry}" is not valid JSON`);
+    throw new MigrationFailure(`Entry "${entry}" is not valid JSON`);
   }
-  if (!isJsonObject(value)) throw new Error(`Entry "${entry}" does not hold a JSON object`);
+  if (!isJsonObject(value)) {
+    throw new MigrationFailure(`Entry "${entry}" does not hold a JSON object`);
+  }
   const result = safeParse(schema, value);
-  if (!result.success) throw new Error(`Entry "${entry}" does not fit`);
+  if (!result.success) throw new MigrationFailure(`Entry "${entry}" does not fit`);
   return result.output;
 }
 
@@ -57,41 +74,66 @@ function oldModel(business: unknown, brand: unknown) {
 }
 
 /**
+ * The previous version's client file holds the token in plain text: once read it goes, whether
+ * or not it could be taken over (the token now lives in the store's own secure entry).
+ */
+async function removeOldClientFile(files: FileStore): Promise<void> {
+  try {
+    await files.removeItem('user');
+  } catch {
+    devLog.warn("[Migration] The previous version's client file could not be removed");
+  }
+}
+
+async function moveOldEntries(deps: MigrationDeps): Promise<void> {
+  const oldUser = await stored('Reading the old client entry', deps.files.getItem('user'));
+  if (oldUser !== null) await removeOldClientFile(deps.files);
+  if (oldUser) {
+    const user = readEntry(OldUserEntrySchema, oldUser, 'user');
+    deps.dispatch(setUser({ token: user.token, name: user.name }));
+    deps.dispatch(setCreditCardHash(user.creditCardHash));
+  }
+
+  const oldSession = await stored('Reading the old session', deps.keyValue.getItem('session'));
+  if (oldSession) {
+    const session = readEntry(OldSessionEntrySchema, oldSession, 'session');
+    // A previous version without a business id keeps the current one rather than none.
+    const { businessId } = session;
+    const businessIds =
+      businessId === undefined ? {} : { businessId, bundledBusinessId: businessId };
+    deps.dispatch(
+      setInitAppState({
+        ...businessIds,
+        branchId: session.selectedBranchId,
+        promotedAppFeatures: session.promotedAppFeatures,
+      }),
+    );
+    deps.dispatch(setModel(oldModel(session.business, session.brand)));
+  }
+}
+
+/**
  * Moves what the previous app version kept in its own entries into the store, once per
- * installation. A failed run writes no flag, so it is tried again at the next start.
+ * installation. A failed run is recorded as done too: run again at every start it would put
+ * the old token back each time, over a newer sign-in or sign-out.
  */
 export async function migrateFromOldContext(deps: MigrationDeps): Promise<void> {
+  let failed = false;
   try {
-    const flag = await deps.keyValue.getItem(MIGRATED_FLAG);
+    const flag = await stored('Reading the flag', deps.keyValue.getItem(MIGRATED_FLAG));
     if (flag) return;
-
-    const oldUser = await deps.files.getItem('user');
-    if (oldUser) {
-      const user = readEntry(OldUserEntrySchema, oldUser, 'user');
-      deps.dispatch(setUser({ token: user.token, name: user.name }));
-      deps.dispatch(setCreditCardHash(user.creditCardHash));
-    }
-
-    const oldSession = await deps.keyValue.getItem('session');
-    if (oldSession) {
-      const session = readEntry(OldSessionEntrySchema, oldSession, 'session');
-      // A previous version without a business id keeps the current one rather than none.
-      const { businessId } = session;
-      const businessIds =
-        businessId === undefined ? {} : { businessId, bundledBusinessId: businessId };
-      deps.dispatch(
-        setInitAppState({
-          ...businessIds,
-          branchId: session.selectedBranchId,
-          promotedAppFeatures: session.promotedAppFeatures,
-        }),
-      );
-      deps.dispatch(setModel(oldModel(session.business, session.brand)));
-    }
-
-    await deps.keyValue.setItem(MIGRATED_FLAG, JSON.stringify({ alreadyMigratedToStore: true }));
+    await moveOldEntries(deps);
   } catch (error) {
-    devLog.warn('Migration into the state store failed', error);
+    failed = true;
+    devLog.warn(`Migration into the state store failed: ${reasonOf(error)}`);
+  }
+  try {
+    await deps.keyValue.setItem(MIGRATED_FLAG, JSON.stringify({ alreadyMigratedToStore: true }));
+  } catch {
+    failed = true;
+    devLog.warn('Migration into the state store failed: writing the flag failed');
+  }
+  if (failed) {
     deps.alert('Oops', 'Data migration failed', [{ text: Localize('global.ok'), style: 'cancel' }]);
   }
 }

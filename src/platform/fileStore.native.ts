@@ -1,13 +1,20 @@
 import { File, Paths } from 'expo-file-system';
 
-/**
- * Read access to the file-backed store of the previous app version: one file per entry in
- * the app's document directory.
- */
-export const fileStore = {
-  async getItem(entry: string): Promise<string | null> {
-    const file = new File(Paths.document, entry);
+import type { FileStore } from './fileStore.types';
+
+export type { FileStore } from './fileStore.types';
+
+const fileOf = (entry: string) => new File(Paths.document, entry);
+
+/** The previous app version's entries: one file per entry in the app's document directory. */
+export const fileStore: FileStore = {
+  async getItem(entry) {
+    const file = fileOf(entry);
     if (!file.exists) return null;
     return file.text();
+  },
+  async removeItem(entry) {
+    const file = fileOf(entry);
+    if (file.exists) file.delete();
   },
 };

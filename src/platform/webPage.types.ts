@@ -12,8 +12,9 @@ export type WebPageProps = {
   /** The page, or a script or stylesheet it needs, failed to load. */
   onError?: (description: string) => void;
   /**
-   * Links open in a window of their own instead of inside the page. Only the browser needs
-   * this: most sites refuse to be shown in another site's frame.
+   * Links open outside the page: in the browser in a window of their own (most sites refuse to
+   * be shown in another site's frame); on the phones, a link away from the page's origin opens
+   * in the phone's browser instead of being refused.
    */
   linksInNewWindow?: boolean;
   testID?: string;

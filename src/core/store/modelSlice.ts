@@ -21,6 +21,14 @@ const modelSlice = createSlice({
       const { business, brand, featureFlags } = action.payload;
       return { business, brand, featureFlags };
     },
+    // A background refresh: a part it could not bring keeps what is stored, so a failed brand
+    // or flags fetch neither drops the look nor turns every flag on for the rest of the run.
+    refreshModel: (state, action: PayloadAction<ModelState>) => {
+      const { business, brand, featureFlags } = action.payload;
+      if (business) state.business = business;
+      if (brand) state.brand = brand;
+      if (featureFlags) state.featureFlags = featureFlags;
+    },
   },
   extraReducers: (builder) => {
     builder
@@ -29,7 +37,7 @@ const modelSlice = createSlice({
   },
 });
 
-export const { setModel } = modelSlice.actions;
+export const { refreshModel, setModel } = modelSlice.actions;
 export const modelReducer = modelSlice.reducer;
 
 type WithModel = { model: ModelState; app: AppState };

@@ -4,10 +4,10 @@ import {
   findNextAppointmentInDay,
 } from '../../domain/appointmentWindow';
 import type { AppointmentViewModel } from '../../domain/appointmentViewModels';
+import { telAddress } from '../../domain/phoneLink';
 import type { Translate } from '../../i18n/localize';
 import type { MessageKey } from '../../i18n/messages';
 import type { AlertRequest } from '../../platform/alert.types';
-import { callAddress } from './branchCall';
 
 // Before a booked day is moved or cancelled the client confirms; inside the branch's
 // cancellation window the branch has to be called instead.
@@ -94,7 +94,7 @@ export function policyCheck({
         message: windowText,
         buttons: [
           nevermind,
-          { text: translate('appointment.call'), onPress: () => onCall(callAddress(phone)) },
+          { text: translate('appointment.call'), onPress: () => onCall(telAddress(phone)) },
         ],
         options: {},
       },

@@ -56,7 +56,12 @@ export function FloraHome() {
               onPress={() => navigation.navigate(Routes.ChangeBranch)}
               style={[styles.chip, { backgroundColor: theme.colors.branches.chip }]}
             >
-              <Title2 testID="branchName" style={styles.chipText}>
+              <Title2
+                testID="branchName"
+                style={styles.chipText}
+                numberOfLines={1}
+                ellipsizeMode="tail"
+              >
                 {branch.name ?? ''}
               </Title2>
             </Pressable>
@@ -103,8 +108,10 @@ const styles = createStyles({
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
+  // As wide as its name, but no wider than the panel: a long name is cut, not run off screen.
   chip: {
     alignSelf: 'flex-start',
+    maxWidth: '100%',
     borderRadius: 20,
     paddingHorizontal: 14,
     paddingVertical: CHIP_PADDING,

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { setBranchId } from '../../core/store/appSlice';
 import { networkOperation } from '../../api/pipeline/networkOperation';
@@ -185,6 +185,23 @@ describe('the branch choice', () => {
       expect(screen.getByTestId('branchChip')).toHaveTextContent('Lumen Dublin', { exact: false });
       fireEvent.press(screen.getByTestId('branchChip'));
       expect(mockNavigate).toHaveBeenCalledWith(Routes.ChangeBranch);
+    },
+  );
+
+  // The flora chip is as wide as its name but no wider than the panel; the neon-nights name
+  // gives way to the chevron beside it.
+  test.each([
+    ['FloraHome', FloraHome, 'flora', 'branchChip', { maxWidth: '100%' }],
+    ['NeonNightsHome', NeonNightsHome, 'neon-nights', 'branchName', { flexShrink: 1 }],
+  ] as const)(
+    '%s cuts a long branch name to one line within the screen',
+    async (_name, Home, themeName, boundedId, bound) => {
+      const name = 'LumenStudiosDublinCityCentreGraftonStreetFlagshipSalon';
+      await show(Home, { themeName, branch: { name } });
+      const shown = screen.getByTestId('branchName');
+      expect(shown).toHaveTextContent(name);
+      expect(shown.props).toMatchObject({ numberOfLines: 1, ellipsizeMode: 'tail' });
+      expect(StyleSheet.flatten(screen.getByTestId(boundedId).props.style)).toMatchObject(bound);
     },
   );
 });

@@ -53,7 +53,12 @@ export function NeonNightsHome() {
         </Hero>
         {showsBranchName && (
           <View style={styles.branchLine}>
-            <Body1 testID="branchName" style={styles.white}>
+            <Body1
+              testID="branchName"
+              style={[styles.white, styles.branchName]}
+              numberOfLines={1}
+              ellipsizeMode="tail"
+            >
               {branch.name ?? ''}
             </Body1>
             <DecorativeIcon name="chevron-down" size={18} color={theme.colors.homeScreen.icon} />
@@ -94,6 +99,8 @@ const styles = createStyles({
   header: { backgroundColor: NEON_NIGHTS_BAR, paddingHorizontal: 20, paddingBottom: 12 },
   white: { color: WHITE },
   branchLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
+  // A long name gives way, cut at the end, so the chevron stays on screen.
+  branchName: { flexShrink: 1 },
   rule: { height: 1.5 },
   column: { flex: 1, backgroundColor: 'transparent' },
   banner: { position: 'absolute', top: 10, left: 20, width: '90%', zIndex: 1 },

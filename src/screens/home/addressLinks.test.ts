@@ -1,12 +1,11 @@
 import type { Coordinates } from '../../api/records';
-import { formatPhoneNumber } from '../../domain/phoneNumber';
+import { phoneLink } from '../../domain/phoneLink';
 import { makeBranch } from '../../testing/fixtures';
 import {
   buildMapAddress,
   emailLink,
   giftCardAddress,
   isOpenableAddress,
-  phoneLink,
   rawPhone,
   webAddressOrNothing,
   type MapPlatform,
@@ -40,21 +39,7 @@ describe('buildMapAddress', () => {
   });
 });
 
-describe('phoneLink', () => {
-  test.each([
-    ['a number read for the country', '01 555 0142', 'IE', '(01) 555 0142', 'tel:+35315550142'],
-    [
-      'an unreadable number, shown raw and dialled encoded',
-      'ask?for=x',
-      'IE',
-      'ask?for=x',
-      'tel:ask%3Ffor=x',
-    ],
-    ['spaces in a raw number', '555 01', 'ZZ', '555 01', 'tel:555%2001'],
-  ])('%s', (_case, phone, country, title, address) => {
-    expect(phoneLink(phone, country, formatPhoneNumber)).toEqual({ title, address });
-  });
-
+describe('rawPhone', () => {
   test('before the formatting has loaded, the raw number is shown and dialled encoded', () => {
     expect(phoneLink('01 555?', 'IE', rawPhone)).toEqual({
       title: '01 555?',

@@ -1,5 +1,5 @@
 import type { Branch } from '../../api/records';
-import type { formatPhoneNumber } from '../../domain/phoneNumber';
+import type { PhoneFormatter } from '../../domain/phoneLink';
 
 // Addresses the home screen hands to the platform's opener. Server texts inside them are
 // percent-encoded, so a branch name or e-mail cannot add query parts or change the scheme.
@@ -43,30 +43,11 @@ export function buildMapAddress(branch: Branch, platform: MapPlatform): string |
   }
 }
 
-// Digits, the dialling signs and the separators a tel: address may hold as they are.
-const TEL_SAFE = /[0-9A-Za-z+*#;=.\-()]/;
-
-const encodeTelNumber = (number: string) =>
-  Array.from(number, (sign) => (TEL_SAFE.test(sign) ? sign : encodeURIComponent(sign))).join('');
-
-export type PhoneLink = { title: string; address: string };
-
-export type PhoneFormatter = typeof formatPhoneNumber;
-
 /** The phone as dialled before the formatting has loaded: shown and dialled as given. */
 export const rawPhone: PhoneFormatter = (phone) => ({
   formattedPhone: phone,
   phoneURI: `tel:${phone}`,
 });
-
-/** The phone as shown (national format when it can be read) and the tel: address it dials. */
-export function phoneLink(phone: string, country: string, format: PhoneFormatter): PhoneLink {
-  const { formattedPhone, phoneURI } = format(phone, country);
-  return {
-    title: formattedPhone,
-    address: `tel:${encodeTelNumber(phoneURI.slice('tel:'.length))}`,
-  };
-}
 
 /** A mailto: address for one recipient; the parts either side of the last "@" are encoded. */
 export function emailLink(email: string): string {

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 
 import { devLog } from '../../core/log';
-import { rawPhone, type PhoneFormatter } from './addressLinks';
+import type { PhoneFormatter } from '../../domain/phoneLink';
+import { rawPhone } from './addressLinks';
 
 // The phone-number formatting is large; it is fetched with the booking-closed screen's chunk,
 // which holds it already, rather than added to the code every start loads.

@@ -22,11 +22,11 @@ const branchWithPhone = (phone?: string): Branch => ({
   ecommerceSettings: {},
 });
 
-async function renderClosed(phone: string | undefined, selected = true) {
+async function renderClosed(phone: string | undefined, selected = true, country = 'ie') {
   const business: Business = {
     id: 'lumen-studios',
     name: 'Lumen Studios',
-    locale: { lang: 'en', country: 'ie' },
+    locale: { lang: 'en', country },
     branches: [branchWithPhone(phone)],
   };
   const store = await restoredStore();
@@ -48,6 +48,18 @@ describe('BookingClosedScreen', () => {
     fireEvent.press(screen.getByText('(01) 677 1234'));
     expect(Linking.openURL).toHaveBeenCalledWith('tel:+35316771234');
   });
+
+  test.each([
+    ['a query', 'ask?body=hi', 'tel:ask%3Fbody=hi'],
+    ['another scheme', 'x/../mailto:a@b', 'tel:x%2F..%2Fmailto%3Aa%40b'],
+  ])(
+    'dials a phone that cannot be read and tries to add %s as a plain tel: address',
+    async (_case, phone, address) => {
+      await renderClosed(phone);
+      fireEvent.press(screen.getByText(phone));
+      expect(Linking.openURL).toHaveBeenCalledWith(address);
+    },
+  );
 
   test.each([
     ['a phone of only spaces', '   ', true],

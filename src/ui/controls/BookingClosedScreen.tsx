@@ -4,6 +4,7 @@ import { selectBranch, selectBusiness } from '../../core/store/modelSlice';
 import { useAppSelector } from '../../core/store/store';
 import { devLog } from '../../core/log';
 import { Localize } from '../../i18n/localize';
+import { phoneLink } from '../../domain/phoneLink';
 import { formatPhoneNumber } from '../../domain/phoneNumber';
 import { Body1, Title2 } from '../theme/textKinds';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
@@ -21,23 +22,21 @@ export function BookingClosedScreen() {
   const branch = useAppSelector(selectBranch);
   const phone = branch?.phone?.trim();
   const callable = business !== undefined && phone !== undefined && phone !== '';
-  const formatted = callable ? formatPhoneNumber(phone, business.locale.country) : undefined;
+  const link = callable ? phoneLink(phone, business.locale.country, formatPhoneNumber) : undefined;
 
   const call = () => {
-    if (!formatted) return;
-    Linking.openURL(formatted.phoneURI).catch((error: unknown) =>
+    if (!link) return;
+    Linking.openURL(link.address).catch((error: unknown) =>
       devLog.warn('Could not open the phone address', String(error)),
     );
   };
 
   return (
     <EmptyStateView title={Localize('closed.title')} body={Localize('closed.message')}>
-      {formatted && (
+      {link && (
         <Pressable onPress={call} testID="callUsButton" accessibilityRole="link">
           <Body1 style={styles.callUs}>{Localize('closed.callUs')}</Body1>
-          <Title2 style={[styles.centred, { color: theme.colors.main }]}>
-            {formatted.formattedPhone}
-          </Title2>
+          <Title2 style={[styles.centred, { color: theme.colors.main }]}>{link.title}</Title2>
         </Pressable>
       )}
     </EmptyStateView>
