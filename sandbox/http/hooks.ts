@@ -7,6 +7,7 @@ import { CONTROL_PREFIX } from '../routes/controls';
 import { sendError, sendJson, sendText } from './protocol';
 import { queryNames } from './query';
 import { loggablePath } from './routeConfig';
+import { collectSecretRoutes } from './secretRoutes';
 
 /** A cut-off answer, as when a connection drops halfway through the body. */
 const MALFORMED_BODY = '{"errors": [{"message": "The answer was cut';
@@ -41,7 +42,9 @@ export function registerFaultHook(app: FastifyInstance, sandbox: Sandbox): void 
   });
 }
 
+/** Registered before the routes, so it learns which of them carry secrets in their path. */
 export function registerRequestLog(app: FastifyInstance, sandbox: Sandbox): void {
+  const secretRoutes = collectSecretRoutes(app);
   // A request the client gave up on still arrived: it is logged once, as status 499.
   const logged = new WeakSet<FastifyRequest>();
   const record = (request: FastifyRequest, status: number) => {
@@ -50,7 +53,7 @@ export function registerRequestLog(app: FastifyInstance, sandbox: Sandbox): void
     logged.add(request);
     sandbox.requestLog.record({
       method: request.method,
-      path: loggablePath(request, path),
+      path: loggablePath(request, path, secretRoutes),
       queryNames: queryNames(request.query),
       status,
       at: sandbox.clock.now().toISOString(),
