@@ -22,7 +22,9 @@ const sleep = (milliseconds: number) =>
 export function registerFaultHook(app: FastifyInstance, sandbox: Sandbox): void {
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.url);
-    if (isControlPath(path)) return;
+    // A preflight that the CORS plugin leaves to a route of its own (the card form's, for the
+    // frame's opaque origin) must not use up, or answer with, the fault meant for the request.
+    if (isControlPath(path) || request.method === 'OPTIONS') return;
     const fault = sandbox.faults.take(request.method, path);
     if (!fault) return;
     if (fault.delayMs > 0) await sleep(fault.delayMs);
