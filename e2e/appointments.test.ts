@@ -49,8 +49,8 @@ describe('the appointment history in the browser', () => {
     return days.map((day, index) => `${day} ${months[index]}`);
   }
 
-  /** The action on the innermost card of the history that shows the day. */
-  const actionOnDay = (kind: 'future' | 'past', day: string, month: string, action: string) =>
+  /** The cards of the history that show the day, outermost first. */
+  const cardsOfDay = (kind: 'future' | 'past', day: string, month: string) =>
     history()
       .locator('div')
       .filter({
@@ -58,7 +58,17 @@ describe('the appointment history in the browser', () => {
       })
       .filter({
         has: app.page.getByTestId(`${kind}AppointmentMonthDate`).getByText(month, { exact: true }),
-      })
+      });
+
+  /** The innermost card that shows the day and one of its services. */
+  const dayCard = (kind: 'future' | 'past', day: string, month: string, service: string) =>
+    cardsOfDay(kind, day, month)
+      .filter({ has: app.page.getByText(service, { exact: true }) })
+      .last();
+
+  /** The action on the innermost card of the history that shows the day. */
+  const actionOnDay = (kind: 'future' | 'past', day: string, month: string, action: string) =>
+    cardsOfDay(kind, day, month)
       .filter({ has: app.page.getByTestId(action) })
       .last()
       .getByTestId(action);
@@ -124,6 +134,39 @@ describe('the appointment history in the browser', () => {
     await actionOnDay('future', '08', 'Jan', 'cancelAppointmentButton').waitFor();
     assert.deepEqual(await daysOn('future'), ['23 Dec', '08 Jan']);
     await app.screenshot('appointment-history-cancelled');
+    noFailures();
+  });
+
+  test('a cancellation whose answer is lost ends with the day cancelled', async () => {
+    // The cancellation reaches the sandbox, which cancels the day; its answer never arrives.
+    await app.page.route(`**${CANCELLATIONS_PATH}*`, async (route) => {
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    const historyFetches = await waitForHistoryFetches(1);
+    await actionOnDay('future', '29', 'Dec', 'cancelAppointmentButton').click();
+    await app.page.getByRole('button', { name: "Yes, I'm sure" }).click();
+
+    // Asked again before anything is said, and shown once more as after any cancellation.
+    assert.ok((await waitForHistoryFetches(historyFetches + 2)) >= historyFetches + 2);
+    await actionOnDay('future', '08', 'Jan', 'cancelAppointmentButton').waitFor();
+    assert.deepEqual(await daysOn('future'), ['23 Dec', '08 Jan']);
+    assert.ok((await daysOn('past')).includes('29 Dec'));
+    // Both of its services, balayage and curls.
+    const cancelledDay = dayCard('past', '29', 'Dec', 'Balayage');
+    assert.equal(await cancelledDay.getByText('Cancelled', { exact: true }).count(), 2);
+    await app.screenshot('appointment-history-cancelled-answer-lost');
+    assert.equal(await onShow('alertTitle').count(), 0);
+    assert.ok(
+      app.consoleLines().some((line) => line.includes('A cancellation got no answer')),
+      'the page never missed the answer',
+    );
+
+    const cancellations = await sandboxRequestsTo(env, CANCELLATIONS_PATH, 'POST');
+    assert.deepEqual(
+      cancellations.map((request) => request.status),
+      [201],
+    );
     noFailures();
   });
 

@@ -188,52 +188,90 @@ describe('reservation', () => {
 
 describe('Bancard activation', () => {
   const asuncion = branch('lumen-asuncion');
+  // Stands for a token the hosted card form hands out for the reservation's public token.
+  const FROM_THE_FORM = '<token from the card form>';
+
+  async function formToken(publicToken: string | null): Promise<string> {
+    const answer = await send(`${sandbox().url}/embed/tokens`, {
+      method: 'POST',
+      body: {
+        apiKey: publicToken,
+        cardName: 'Nora Quinn',
+        cardNumber: '4111 1111 1111 1111',
+        cardExpiry: '12/30',
+        cardZip: '1209',
+      },
+    });
+    return (answer.json() as { token: string }).token;
+  }
+
+  async function reserveAndActivate(token: string, activation: { type: string; token?: string }) {
+    const { appointment_reservations: reservation } = await reserve(
+      asuncion,
+      GENTS_CUT('asu-mateo'),
+      token,
+    );
+    const cardToken =
+      activation.token === FROM_THE_FORM
+        ? await formToken(reservation.bancard_passport_connect_public_token)
+        : activation.token;
+    const answer = await activate(asuncion, token, {
+      appointment_reservation_id: reservation.id,
+      ...activation,
+      ...(cardToken === undefined ? {} : { token: cardToken }),
+    });
+    return { reservation, answer };
+  }
+
+  const NEW_CARD = 'BANCARD_NSP_NEW_CARD';
 
   test.each([
     [
       "the client's own stored card",
       201,
       { type: 'BANCARD_NSP_STORED_CARD', bancard_stored_card_id: '9010' },
+      null,
     ],
-    [
-      'a new card from the card form',
-      201,
-      { type: 'BANCARD_NSP_NEW_CARD', token: 'bc_form_token_1' },
-    ],
+    ['a new card from the card form', 201, { type: NEW_CARD, token: FROM_THE_FORM }, null],
     [
       "another client's card",
       422,
       { type: 'BANCARD_NSP_STORED_CARD', bancard_stored_card_id: 9003 },
+      'invalid_card',
     ],
-    ['an unknown card', 422, { type: 'BANCARD_NSP_STORED_CARD', bancard_stored_card_id: 12345 }],
-    ['no card at all', 422, { type: 'FREE' }],
-  ])('with %s answers %i', async (_case, status, activation) => {
-    const { appointment_reservations: reservation } = await reserve(
-      asuncion,
-      GENTS_CUT('asu-mateo'),
-      NORA_TOKEN,
-    );
-    const answer = await activate(asuncion, NORA_TOKEN, {
-      appointment_reservation_id: reservation.id,
-      ...activation,
-    });
+    [
+      'an unknown card',
+      422,
+      { type: 'BANCARD_NSP_STORED_CARD', bancard_stored_card_id: 12345 },
+      'invalid_card',
+    ],
+    ['a new card without a token', 422, { type: NEW_CARD, token: '  ' }, 'invalid_card'],
+    [
+      "a card-payment sandbox's payment method",
+      422,
+      { type: NEW_CARD, token: 'pm_sandbox_ava_visa' },
+      'invalid_card',
+    ],
+    [
+      'a token the form never handed out',
+      422,
+      { type: NEW_CARD, token: 'bc_tok_0123456789abcdef' },
+      'invalid_card',
+    ],
+    ['no card at all', 422, { type: 'FREE' }, 'activation_type_mismatch'],
+  ])('with %s answers %i', async (_case, status, activation, refusal) => {
+    const { reservation, answer } = await reserveAndActivate(NORA_TOKEN, activation);
     expect(answer.status).toBe(status);
+    if (refusal) {
+      expect(answer.json()).toEqual({ errors: [{ message: expect.any(String), type: refusal }] });
+    }
     expect(await statusOf(asuncion, NORA_TOKEN, reservation.id)).toBe(
       status === 201 ? 'ACTIVATED' : 'RESERVED',
     );
   });
 
   test('records the deposit on the booked appointment', async () => {
-    const { appointment_reservations: reservation } = await reserve(
-      asuncion,
-      GENTS_CUT('asu-mateo'),
-      LIAM_TOKEN,
-    );
-    await activate(asuncion, LIAM_TOKEN, {
-      appointment_reservation_id: reservation.id,
-      type: 'BANCARD_NSP_NEW_CARD',
-      token: 'bc_form_token_2',
-    });
+    await reserveAndActivate(LIAM_TOKEN, { type: NEW_CARD, token: FROM_THE_FORM });
     const history = (await getFromApp(asuncion.url('service_history_entries', LIAM_TOKEN))).json();
     expect(history).toMatchObject({
       service_history_entries: [{ details: [{ deposit_amount: 7.5, deposit_date: '2026-12-22' }] }],

@@ -5,6 +5,7 @@ const control = (path: string) => `${sandbox().url}/__sandbox/${path}`;
 const BRANCH_PATH = '/prod/branches/lumen-dublin/api/branches';
 const branchUrl = () => `${sandbox().url}${BRANCH_PATH}`;
 const plant = (fault: object) => send(control('faults'), { method: 'POST', body: fault });
+const INTENT_SECRET = 'pi_0a1b2c3d4e5f60718293a4b5_secret_9f8e7d6c5b4a392817065f4e';
 
 beforeEach(async () => {
   await send(control('reset'), { method: 'POST' });
@@ -137,6 +138,40 @@ describe('request log', () => {
     });
     expect(log.text).not.toContain(AVA_TOKEN);
     expect(log.text).not.toContain('Token token');
+  });
+
+  // The browser asks before each cross-origin call, with the same address.
+  test.each([
+    [
+      "a payment intent's confirmation",
+      `/payments/payment_intents/${INTENT_SECRET}/confirm`,
+      '/payments/payment_intents/:secret/confirm',
+      [],
+    ],
+    [
+      'an account deletion',
+      `/prod/branches/lumen-dublin/api/users/${AVA_TOKEN}?auth_token=${AVA_TOKEN}`,
+      '/prod/branches/lumen-dublin/api/users/:userToken',
+      ['auth_token'],
+    ],
+    [
+      'an address no route serves',
+      `/qa/branches/lumen-dublin/api/clients/${AVA_TOKEN}`,
+      '/qa/branches/lumen-dublin/api/clients/***',
+      [],
+    ],
+  ])('writes the preflight of %s with its secrets masked', async (_case, address, path, names) => {
+    const preflight = await send(`${sandbox().url}${address}`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://localhost:8081', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(204);
+    const log = await send(control('requests'));
+    expect(log.json()).toEqual({
+      requests: [expect.objectContaining({ method: 'OPTIONS', path, queryNames: names })],
+    });
+    expect(log.text).not.toContain(AVA_TOKEN);
+    expect(log.text).not.toContain('_secret_');
   });
 });
 

@@ -115,6 +115,27 @@ describe('calls from the sandboxed card page', () => {
     expect(answer.headers['access-control-allow-origin']).toBe(origin);
   });
 
+  test.each<[string, { status: number; body?: object }]>([
+    ['a planted refusal', { status: 422, body: { type: 'error', message: 'LUHN', errors: {} } }],
+    ['a planted failure', { status: 503 }],
+  ])('answer CORS with %s, which their preflight leaves in place', async (_case, fault) => {
+    await send(`${sandbox().url}/__sandbox/faults`, {
+      method: 'POST',
+      body: { path: '/embed/tokens', ...fault },
+    });
+    const preflight = await send(tokensUrl(), {
+      method: 'OPTIONS',
+      headers: { Origin: 'null', 'Access-Control-Request-Method': 'POST' },
+    });
+    expect(preflight.status).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe('null');
+
+    const { answer } = await tokenise(CARD, { Origin: 'null' });
+    expect(answer.status).toBe(fault.status);
+    expect(answer.headers['access-control-allow-origin']).toBe('null');
+    if (fault.body) expect(answer.json()).toEqual(fault.body);
+  });
+
   test('answer no CORS for another site', async () => {
     const { answer } = await tokenise(CARD, { Origin: 'https://elsewhere.example' });
     expect(answer.headers['access-control-allow-origin']).toBeUndefined();

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import type { SandboxData } from './domain/data';
 
@@ -13,3 +13,7 @@ export function nextId(data: SandboxData, prefix: string): string {
 
 /** An unguessable text for tokens and secrets. */
 export const randomSecret = (bytes = 16): string => randomBytes(bytes).toString('hex');
+
+/** What is kept of a secret the sandbox handed out: enough to recognise it, not to use it. */
+export const secretDigest = (secret: string): string =>
+  createHash('sha256').update(secret).digest('hex');

@@ -28,6 +28,8 @@ export type SandboxData = {
   /** The card-payment sandbox's records. */
   paymentIntents: PaymentIntent[];
   paymentMethods: PaymentMethod[];
+  /** Digests of the card tokens the hosted card form has handed out. */
+  hostedFormTokenDigests: string[];
   /** Last number used for the ids the sandbox hands out, so every run names records alike. */
   lastId: number;
 };

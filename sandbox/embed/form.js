@@ -15,6 +15,40 @@
     { key: 'cardZip', label: 'Zip/Post Code', autocomplete: 'postal-code' },
   ];
   const UNREACHABLE = 'The card service could not be reached. Please try again.';
+  const UNREADABLE = 'The card service could not check the card. Please try again.';
+
+  function isPlainObject(value) {
+    return typeof value === 'object' && value !== null && !Array.isArray(value);
+  }
+
+  /** The first message of a list of errors, as a booking server writes them. */
+  function listedMessage(errors) {
+    if (!Array.isArray(errors)) return undefined;
+    const first = errors[0];
+    return isPlainObject(first) && typeof first.message === 'string' ? first.message : undefined;
+  }
+
+  /**
+   * What an answer of the card service means to the page: its card, or its refusal in the
+   * form's own shape (a message, and the field errors as an object). An answer in another
+   * shape, or none that can be read, is still a refusal: the service was reached.
+   */
+  function resultOf(status, text) {
+    let body;
+    try {
+      body = JSON.parse(text);
+    } catch {
+      body = undefined;
+    }
+    const answered = isPlainObject(body) ? body : {};
+    if (status >= 200 && status < 300 && answered.type === 'success') return answered;
+    const message =
+      typeof answered.message === 'string'
+        ? answered.message
+        : listedMessage(answered.errors) || UNREADABLE;
+    const errors = isPlainObject(answered.errors) ? answered.errors : {};
+    return Object.assign({}, answered, { type: 'error', message: message, errors: errors });
+  }
 
   /** Sets each declaration of a style group; values are set one by one, never parsed as CSS. */
   function applyStyle(element, declarations) {
@@ -148,18 +182,21 @@
           body: JSON.stringify(entry),
         })
           .then(function (response) {
-            return response.json();
+            return response.text().then(function (text) {
+              return resultOf(response.status, text);
+            });
           })
           .then(
             function (result) {
               settle();
-              if (result && result.type === 'success') {
+              if (result.type === 'success') {
                 report(options.onSuccess, result);
                 return;
               }
               showMessages(result);
               report(options.onError, result);
             },
+            // Only a request that got no answer at all.
             function () {
               settle();
               const result = { type: 'error', message: UNREACHABLE, errors: {} };

@@ -7,6 +7,7 @@ import { CONTROL_PREFIX } from '../routes/controls';
 import { sendError, sendJson, sendText } from './protocol';
 import { queryNames } from './query';
 import { loggablePath } from './routeConfig';
+import { collectSecretRoutes } from './secretRoutes';
 
 /** A cut-off answer, as when a connection drops halfway through the body. */
 const MALFORMED_BODY = '{"errors": [{"message": "The answer was cut';
@@ -21,7 +22,9 @@ const sleep = (milliseconds: number) =>
 export function registerFaultHook(app: FastifyInstance, sandbox: Sandbox): void {
   app.addHook('onRequest', async (request, reply) => {
     const path = pathOf(request.url);
-    if (isControlPath(path)) return;
+    // A preflight that the CORS plugin leaves to a route of its own (the card form's, for the
+    // frame's opaque origin) must not use up, or answer with, the fault meant for the request.
+    if (isControlPath(path) || request.method === 'OPTIONS') return;
     const fault = sandbox.faults.take(request.method, path);
     if (!fault) return;
     if (fault.delayMs > 0) await sleep(fault.delayMs);
@@ -41,7 +44,9 @@ export function registerFaultHook(app: FastifyInstance, sandbox: Sandbox): void 
   });
 }
 
+/** Registered before the routes, so it learns which of them carry secrets in their path. */
 export function registerRequestLog(app: FastifyInstance, sandbox: Sandbox): void {
+  const secretRoutes = collectSecretRoutes(app);
   // A request the client gave up on still arrived: it is logged once, as status 499.
   const logged = new WeakSet<FastifyRequest>();
   const record = (request: FastifyRequest, status: number) => {
@@ -50,7 +55,7 @@ export function registerRequestLog(app: FastifyInstance, sandbox: Sandbox): void
     logged.add(request);
     sandbox.requestLog.record({
       method: request.method,
-      path: loggablePath(request, path),
+      path: loggablePath(request, path, secretRoutes),
       queryNames: queryNames(request.query),
       status,
       at: sandbox.clock.now().toISOString(),

@@ -2,6 +2,7 @@
 import type { FastifyRequest } from 'fastify';
 
 import { PLAIN_JSON_TYPE, VENDOR_MEDIA_TYPE } from './protocol';
+import type { SecretRoutes } from './secretRoutes';
 import { maskedUnmatchedPath } from './unmatchedPath';
 
 declare module 'fastify' {
@@ -18,10 +19,17 @@ export const answerTypeOf = (request: FastifyRequest): string =>
 
 /**
  * The path with every secret parameter replaced by its name, e.g. /api/users/:userToken. A path
- * no route serves has no parameters to go by, so its secret-looking segments are masked.
+ * no route serves has no parameters to go by, so its secret-looking segments are masked. A
+ * browser's preflight is answered apart from the route it asks about: that route's secret
+ * parameters are looked up by the path.
  */
-export function loggablePath(request: FastifyRequest, path: string): string {
+export function loggablePath(
+  request: FastifyRequest,
+  path: string,
+  secretRoutes: SecretRoutes,
+): string {
   if (request.is404) return maskedUnmatchedPath(path);
+  if (request.method === 'OPTIONS') return secretRoutes.mask(path) ?? maskedUnmatchedPath(path);
   const names = request.routeOptions.config?.secretParams ?? [];
   const params: Record<string, unknown> =
     typeof request.params === 'object' && request.params !== null ? { ...request.params } : {};

@@ -1,8 +1,9 @@
 // The card rules of the hosted card form that the Bancard branches use: the form sends what the
 // client typed with the reservation's public token, and gets a card token or the provider's
-// error texts back. The card number itself is never kept.
+// error texts back. The card number itself is never kept; of the token only its digest, so an
+// activation can tell a token this form handed out from any other.
 import type { SandboxData } from '../domain/data';
-import { randomSecret } from '../ids';
+import { randomSecret, secretDigest } from '../ids';
 import { brandOf, passesLuhn } from './cards';
 
 export const FORM_FIELDS = ['cardName', 'cardNumber', 'cardExpiry', 'cardZip'] as const;
@@ -73,7 +74,7 @@ const knownPublicToken = (data: SandboxData, apiKey: string): boolean =>
 
 /**
  * Checks the card as the provider would, in its order: the public token, the fields, the card
- * number's check digit, the expiry and the ZIP code.
+ * number's check digit, the expiry and the ZIP code. A card that passes gets a new token.
  */
 export function tokeniseCard(data: SandboxData, entry: CardFormEntry, now: Date): CardFormResult {
   if (!knownPublicToken(data, entry.apiKey)) return failure('The given data was invalid.');
@@ -92,11 +93,17 @@ export function tokeniseCard(data: SandboxData, entry: CardFormEntry, now: Date)
   if (hasExpired(month, year, now)) return failure('Invalid expdate: the card has expired.');
   if (!ZIP.test(entry.cardZip)) return failure('Invalid ZIPCODE for this card.');
 
+  const token = `bc_tok_${randomSecret(12)}`;
+  data.hostedFormTokenDigests.push(secretDigest(token));
   return {
     type: 'success',
     brand: brandOf(digits),
     lastFour: digits.slice(-4),
     expiration: `${monthText}/${yearText}`,
-    token: `bc_tok_${randomSecret(12)}`,
+    token,
   };
 }
+
+/** Whether the form handed out this token. */
+export const isHostedFormToken = (data: SandboxData, token: string): boolean =>
+  data.hostedFormTokenDigests.includes(secretDigest(token));

@@ -1,17 +1,13 @@
 // Payment intents of the card-payment sandbox. A Stripe branch's reservation gets one; its
 // confirmation with a card that succeeds activates the reservation.
-import { createHash } from 'node:crypto';
-
 import { activateReservation } from '../booking/reservations';
 import { Refusal } from '../booking/refusal';
 import type { PaymentIntent, PaymentMethod, Reservation } from '../domain/booking';
 import type { StoredCard } from '../domain/client';
 import type { SandboxData } from '../domain/data';
-import { randomSecret } from '../ids';
+import { randomSecret, secretDigest } from '../ids';
 import { catalogueOf } from '../state';
 import { checkCard, paymentMethodOfStoredCard, type CardDetails } from './cards';
-
-const digestOf = (secret: string): string => createHash('sha256').update(secret).digest('hex');
 
 export function createIntent(
   data: SandboxData,
@@ -23,7 +19,7 @@ export function createIntent(
   const secret = `${id}_secret_${randomSecret(12)}`;
   const intent: PaymentIntent = {
     id,
-    secretDigest: digestOf(secret),
+    secretDigest: secretDigest(secret),
     reservationId: reservation.id,
     captureOnly,
     amount: reservation.depositAmount,
@@ -36,7 +32,7 @@ export function createIntent(
 }
 
 export const findIntent = (data: SandboxData, secret: string): PaymentIntent | undefined =>
-  data.paymentIntents.find((intent) => intent.secretDigest === digestOf(secret));
+  data.paymentIntents.find((intent) => intent.secretDigest === secretDigest(secret));
 
 export function createPaymentMethod(
   data: SandboxData,

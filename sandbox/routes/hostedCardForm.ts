@@ -28,6 +28,13 @@ function allowCaller(request: FastifyRequest, reply: FastifyReply): void {
   reply.header('Vary', 'Origin');
 }
 
+/**
+ * On every answer, a planted fault's or a failure's too: without it the page could not read a
+ * refusal and would take it for a service it cannot reach.
+ */
+const allowCallerOnSend = async (request: FastifyRequest, reply: FastifyReply) =>
+  allowCaller(request, reply);
+
 export function registerHostedCardFormRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   const script = readFileSync(FORM_SCRIPT_PATH);
 
@@ -46,10 +53,13 @@ export function registerHostedCardFormRoutes(app: FastifyInstance, sandbox: Sand
       .send();
   });
 
-  app.post(`${EMBED_PREFIX}/tokens`, { config: { plainJson: true } }, async (request, reply) => {
-    allowCaller(request, reply);
-    const entry = readCardFormEntry(request.body);
-    const result = tokeniseCard(sandbox.store.data, entry, sandbox.clock.now());
-    return sendJson(reply, result.type === 'success' ? 200 : 422, result, PLAIN_JSON_TYPE);
-  });
+  app.post(
+    `${EMBED_PREFIX}/tokens`,
+    { config: { plainJson: true }, onSend: allowCallerOnSend },
+    async (request, reply) => {
+      const entry = readCardFormEntry(request.body);
+      const result = tokeniseCard(sandbox.store.data, entry, sandbox.clock.now());
+      return sendJson(reply, result.type === 'success' ? 200 : 422, result, PLAIN_JSON_TYPE);
+    },
+  );
 }

@@ -16,6 +16,7 @@ import type { SandboxData } from '../domain/data';
 import { sendJson } from '../http/protocol';
 import { readBody } from '../http/readBody';
 import { nextId } from '../ids';
+import { isHostedFormToken } from '../payments/hostedFormCards';
 import { createIntent } from '../payments/intents';
 import {
   readActivationBody,
@@ -59,7 +60,13 @@ function checkActivation(
   if (!bancard)
     refuse('This booking is not secured with a Bancard card.', 'activation_type_mismatch');
   if (body.type === 'BANCARD_NSP_NEW_CARD') {
-    if (!body.token?.trim()) refuse('Please add your card again.', 'invalid_card');
+    const token = body.token ?? '';
+    if (token.trim() === '') refuse('Please add your card again.', 'invalid_card');
+    // Only a card entered in the provider's form: any other token (a card service's payment
+    // method, a made-up text) names no card the provider could charge.
+    if (!isHostedFormToken(data, token)) {
+      refuse('That card was not added through the card form. Please add it again.', 'invalid_card');
+    }
     return undefined;
   }
   const card = data.storedCards.find(

@@ -156,6 +156,7 @@ export function loadSeed(directory: string = __dirname): SandboxData {
     ...readJsonFile(join(directory, 'clients.json'), readClients),
     paymentIntents: [],
     paymentMethods: [],
+    hostedFormTokenDigests: [],
     lastId: 0,
   };
   for (const path of jsonFilesIn(join(directory, 'businesses'))) {

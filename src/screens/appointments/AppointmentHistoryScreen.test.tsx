@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { appointmentCancellation, serviceHistories } from '../../api/catalogue';
 import { networkOperation } from '../../api/pipeline/networkOperation';
-import type { Resource } from '../../api/pipeline/resource';
+import type { RequestError, Resource } from '../../api/pipeline/resource';
 import type { Branch, ServiceHistoryDetail, ServiceHistoryEntry } from '../../api/records';
 import { setInitAppState } from '../../core/store/appSlice';
 import type { AppStore } from '../../core/store/createAppStore';
@@ -70,12 +70,16 @@ const dublin = (overrides: Partial<Branch> = {}) =>
 
 type Answer = ServiceHistoryEntry[] | 'fail' | 'empty' | Promise<ServiceHistoryEntry[]>;
 
-/** Serves the history answers in turn (the last one again and again) and accepts cancellations. */
-function serve(answers: Answer[], cancellation: 'ok' | 'fail' = 'ok') {
+/**
+ * Serves the history answers in turn (the last one again and again) and accepts cancellations,
+ * or fails them with the given error.
+ */
+function serve(answers: Answer[], cancellation: 'ok' | 'fail' | RequestError = 'ok') {
   const queue = [...answers];
   send.mockImplementation(async (resource: Resource) => {
     if (resource === appointmentCancellation) {
       if (cancellation === 'fail') throw { status: 422, message: 'Too late' };
+      if (cancellation !== 'ok') throw cancellation;
       return {};
     }
     if (resource !== serviceHistories) throw { status: 404 };
@@ -352,6 +356,82 @@ describe('AppointmentHistoryScreen, cancelling', () => {
     );
     expect(shownDays('future')).toEqual(['02']);
     expect(historyFetches()).toHaveLength(1);
+  });
+});
+
+describe('AppointmentHistoryScreen, a cancellation without a clear answer', () => {
+  // What the pipeline gives for a request that got no answer: no status.
+  const LOST_ANSWER: RequestError = { message: '[ApiClient] Error request: Please try again' };
+  const NOTHING_TO_CANCEL: RequestError = {
+    status: 422,
+    message: 'You have no upcoming appointment on that day.',
+    type: 'nothing_to_cancel',
+  };
+  const cancelledTomorrow = day('d-tomorrow', '2031-01-02', detail(30, { cancelled: true }));
+  const FAILURE_ALERT = {
+    title: 'There was an error trying to cancel your booking',
+    message: 'Please try again later',
+    buttons: ['Ok'],
+  };
+
+  test.each<[string, RequestError, Answer, { upcoming: string[]; alert: boolean }]>([
+    [
+      'a lost answer, the fresh history showing the day cancelled',
+      LOST_ANSWER,
+      [cancelledTomorrow],
+      { upcoming: [], alert: false },
+    ],
+    [
+      'nothing to cancel, the day gone from the fresh history',
+      NOTHING_TO_CANCEL,
+      [lastWeek],
+      { upcoming: [], alert: false },
+    ],
+    [
+      'a lost answer, the day still booked',
+      LOST_ANSWER,
+      [tomorrow],
+      { upcoming: ['02'], alert: true },
+    ],
+    [
+      'nothing to cancel, the day still booked',
+      NOTHING_TO_CANCEL,
+      [tomorrow],
+      { upcoming: ['02'], alert: true },
+    ],
+    [
+      'a lost answer, the history failing too',
+      LOST_ANSWER,
+      'fail',
+      { upcoming: ['02'], alert: true },
+    ],
+  ])('after %s', async (_case, failure, freshHistory, expected) => {
+    await showHistory([[tomorrow]]);
+    await screen.findByText('Upcoming');
+    serve([freshHistory], failure);
+    fireEvent.press(screen.getByTestId('cancelAppointmentButton'));
+    pressAlertButton("Yes, I'm sure");
+
+    // The history is asked before anything is said; once cancelled, again to be shown.
+    await waitFor(() => expect(historyFetches()).toHaveLength(expected.alert ? 2 : 3));
+    await waitFor(() => expect(screen.queryByTestId('loadingView')).toBeNull());
+    if (expected.alert) await waitFor(() => expect(lastAlert()).toEqual(FAILURE_ALERT));
+    else expect(lastAlert().title).toBe('Are you sure you want to cancel this booking?');
+    expect(shownDays('future')).toEqual(expected.upcoming);
+    expect(cancellations()).toHaveLength(1);
+  });
+
+  it('a lost answer ends on the history showing the day cancelled, as a cancellation does', async () => {
+    await showHistory([[tomorrow]]);
+    await screen.findByText('Upcoming');
+    serve([[cancelledTomorrow]], LOST_ANSWER);
+    fireEvent.press(screen.getByTestId('cancelAppointmentButton'));
+    pressAlertButton("Yes, I'm sure");
+
+    expect(await screen.findByText('You have no upcoming appointments')).toBeTruthy();
+    expect(screen.getByText('Cancelled')).toBeTruthy();
+    expect(shownDays('past')).toEqual(['02']);
+    expect(alert).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Linking } from 'react-native';
 
-import { appointmentCancellation } from '../../api/catalogue';
+import { appointmentCancellation, serviceHistories } from '../../api/catalogue';
 import { networkOperation } from '../../api/pipeline/networkOperation';
 import { useCurrentRequestContext } from '../../api/pipeline/useCurrentRequestContext';
 import { useEventLogger } from '../../core/analytics/eventLogger';
@@ -25,11 +25,14 @@ import { showAlert } from '../../platform/alert';
 import type { AlertRequest } from '../../platform/alert.types';
 import { useNavigation } from '../../ui/navigation/screenHooks';
 import { Routes, type AppointmentsStackParamList } from '../../ui/navigation/routes';
+import { mayHaveBeenCancelled, showsDayCancelled } from './lostCancellation';
 import { policyCheck, type PolicyAction } from './policyCheck';
 
 const NOTHING_AHEAD_LINE =
   'Inconsistency, next Appointment should always exist when trying to cancel';
 const CANCEL_FAILED_LINE = 'An error occurred while cancelling a booking  ';
+const CANCEL_UNCERTAIN_LINE =
+  'A cancellation got no answer or found nothing to cancel: the history says where the day stands';
 
 const show = (alert: AlertRequest) =>
   showAlert(alert.title, alert.message, alert.buttons, alert.options);
@@ -92,12 +95,25 @@ export function useAppointmentActions(onCancelled: () => void): AppointmentActio
     [dispatch, navigation],
   );
 
-  // A second confirmation while one is on its way must not cancel twice.
-  const cancelling = useRef(false);
-  const sendCancellation = useCallback(
+  /** Whether a fresh history shows the day cancelled; a history that fails shows nothing. */
+  const historyShowsCancelled = useCallback(
+    async (date: string | undefined) => {
+      try {
+        const history = await networkOperation(serviceHistories, env, undefined, token, branch);
+        return showsDayCancelled(history?.serviceHistories, date, new Date());
+      } catch {
+        return false;
+      }
+    },
+    [env, token, branch],
+  );
+
+  /**
+   * Whether the server cancelled the day. A lost answer or "nothing to cancel" may hide a
+   * cancellation that went through, so the history is asked before anything is said.
+   */
+  const cancelDay = useCallback(
     async (viewModel: AppointmentViewModel) => {
-      if (cancelling.current) return;
-      cancelling.current = true;
       try {
         await networkOperation(
           appointmentCancellation,
@@ -106,19 +122,38 @@ export function useAppointmentActions(onCancelled: () => void): AppointmentActio
           token,
           branch,
         );
+        return true;
       } catch (error) {
+        if (mayHaveBeenCancelled(error)) {
+          devLog.info(CANCEL_UNCERTAIN_LINE);
+          if (await historyShowsCancelled(viewModel.date)) return true;
+        }
         // A RequestError holds the status and the server's message, never the request's secrets.
         devLog.warn(`${CANCEL_FAILED_LINE}${JSON.stringify(error)}`);
-        showAlert(Localize('appointment.cancelError1'), Localize('appointment.cancelError2'), [
-          { text: Localize('global.ok'), style: 'cancel' },
-        ]);
-        return;
-      } finally {
-        cancelling.current = false;
+        return false;
       }
-      onCancelled();
     },
-    [env, token, branch, onCancelled],
+    [env, token, branch, historyShowsCancelled],
+  );
+
+  // A second confirmation while one is on its way (or being checked) must not cancel twice.
+  const cancelling = useRef(false);
+  const sendCancellation = useCallback(
+    async (viewModel: AppointmentViewModel) => {
+      if (cancelling.current) return;
+      cancelling.current = true;
+      // Settles either way: every failure is caught on the way.
+      const cancelled = await cancelDay(viewModel);
+      cancelling.current = false;
+      if (cancelled) {
+        onCancelled();
+        return;
+      }
+      showAlert(Localize('appointment.cancelError1'), Localize('appointment.cancelError2'), [
+        { text: Localize('global.ok'), style: 'cancel' },
+      ]);
+    },
+    [cancelDay, onCancelled],
   );
 
   const reschedule = useCallback(

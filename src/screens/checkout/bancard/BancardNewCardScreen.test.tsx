@@ -1,10 +1,11 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FeatureFlag } from '../../../api/records';
 import { devLog } from '../../../core/log';
 import { setModel } from '../../../core/store/modelSlice';
 import { showAlert } from '../../../platform/alert';
 import { crashReporter } from '../../../platform/crashReporter';
+import { TEST_NOW } from '../../../testing/clock';
 import { renderInApp, restoredStore } from '../../../ui/controls/controlTestKit';
 import { BancardNewCardScreen } from './BancardNewCardScreen';
 
@@ -18,14 +19,20 @@ jest.mock('../../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../../platform/crashReporter', () => ({
   crashReporter: { captureMessage: jest.fn(), setTag: jest.fn(), init: jest.fn() },
 }));
+jest.mock('../../../platform/analytics', () => ({ sendAnalyticsEvent: jest.fn() }));
 
 const alert = jest.mocked(showAlert);
 
 beforeEach(() => jest.clearAllMocks());
 
-async function showForm(params: unknown = { bancardToken: 'pk_res_1', callback: jest.fn() }) {
+async function showForm(
+  params: unknown = { bancardToken: 'pk_res_1', callback: jest.fn() },
+  options: { fakeTimers?: boolean } = {},
+) {
   mockRouteParams = params;
   const store = await restoredStore();
+  // After the store is restored, whose wait runs on real timers; before the screen sets its own.
+  if (options.fakeTimers) jest.useFakeTimers({ now: TEST_NOW });
   await renderInApp(<BancardNewCardScreen />, store);
   return store;
 }
@@ -163,5 +170,68 @@ describe('BancardNewCardScreen', () => {
     expect(alert).toHaveBeenCalledWith('Add a Card', 'The Internet is offline.', OK, ALERT_OPTIONS);
     expect(screen.queryByTestId('loadingView')).toBeNull();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('BancardNewCardScreen, a form that does not become ready', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const LIMIT_MS = 20_000;
+  const spinning = () => screen.queryByTestId('loadingView') !== null;
+  const givenUp = () => screen.queryByTestId('errorMessage') !== null;
+  const wait = (milliseconds: number) => act(() => jest.advanceTimersByTime(milliseconds));
+  const becomeReady = () => act(() => webView().props.onLoadEnd({ nativeEvent: {} }));
+  const failToLoad = () =>
+    act(() => webView().props.onError({ nativeEvent: { description: 'Offline' } }));
+
+  type Step = number | 'ready' | 'loadFailure';
+  test.each<[string, Step[], { spinning: boolean; givenUp: boolean }]>([
+    ['spins on just short of the limit', [LIMIT_MS - 1], { spinning: true, givenUp: false }],
+    ['gives up at the limit', [LIMIT_MS], { spinning: false, givenUp: true }],
+    [
+      'never gives up on a form that became ready in time',
+      [LIMIT_MS - 1, 'ready', 5 * LIMIT_MS],
+      { spinning: false, givenUp: false },
+    ],
+    [
+      'leaves a page that failed to load to its alert',
+      [1_000, 'loadFailure', 5 * LIMIT_MS],
+      { spinning: false, givenUp: false },
+    ],
+  ])('%s', async (_case, steps, expected) => {
+    await showForm(undefined, { fakeTimers: true });
+    for (const step of steps) {
+      if (step === 'ready') becomeReady();
+      else if (step === 'loadFailure') failToLoad();
+      else wait(step);
+    }
+    expect({ spinning: spinning(), givenUp: givenUp() }).toEqual(expected);
+    expect(screen.queryByTestId('bancardCardForm') === null).toBe(expected.givenUp);
+  });
+
+  test('a retry loads the form again with a fresh limit', async () => {
+    await showForm(undefined, { fakeTimers: true });
+    wait(LIMIT_MS);
+    fireEvent.press(screen.getByTestId('errorMessage'));
+
+    expect(webView().props.source.html).toContain('"apiKey":"pk_res_1"');
+    expect(spinning()).toBe(true);
+    wait(LIMIT_MS - 1);
+    expect(givenUp()).toBe(false);
+    wait(1);
+    expect(givenUp()).toBe(true);
+
+    fireEvent.press(screen.getByTestId('errorMessage'));
+    becomeReady();
+    wait(5 * LIMIT_MS);
+    expect(givenUp()).toBe(false);
+    expect(spinning()).toBe(false);
+  });
+
+  test('leaves no timer behind when the screen goes', async () => {
+    await showForm(undefined, { fakeTimers: true });
+    const timers = jest.getTimerCount();
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(timers - 1);
   });
 });

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BancardCardDetails } from '../../../api/records';
@@ -10,6 +10,7 @@ import { Localize } from '../../../i18n/localize';
 import { showAlert } from '../../../platform/alert';
 import { crashReporter } from '../../../platform/crashReporter';
 import { WebPage } from '../../../platform/webPage';
+import { ErrorScreen } from '../../../ui/controls/ErrorScreen';
 import { useNavigation, useRoute } from '../../../ui/navigation/screenHooks';
 import { LoadingView } from '../../../ui/theme/LoadingView';
 import { useCurrentAppTheme } from '../../../ui/theme/ThemeProvider';
@@ -22,6 +23,7 @@ import {
 } from './bancardErrors';
 import { failureText, readBancardFormMessage } from './bancardFormMessage';
 import { bancardHTML } from './bancardHTML';
+import { useFormLoadLimit } from './useFormLoadLimit';
 import { createStyles } from '../../../ui/theme/createStyles';
 
 type CardCallback = (card: BancardCardDetails) => void;
@@ -50,7 +52,7 @@ export function BancardNewCardScreen() {
   const callback = actionParam<CardCallback>(params, 'callback');
   const theme = useCurrentAppTheme();
   const showCaptcha = useAppSelector(selectBancardCaptchaFeatureFlag);
-  const [loaded, setLoaded] = useState(false);
+  const load = useFormLoadLimit();
   // The form may report a card twice (a second tap on its button); going back twice would
   // also leave the checkout.
   const captured = useRef(false);
@@ -74,23 +76,27 @@ export function BancardNewCardScreen() {
     }
   };
 
+  // The alert tells what failed; the page stays for the form's own messages, if any.
   const failToLoad = (description: string) => {
-    setLoaded(true);
+    load.markReady();
     showFormAlert(description);
   };
+
+  if (load.timedOut) return <ErrorScreen onPress={load.retry} />;
 
   return (
     <View style={[styles.fill, { backgroundColor: theme.colors.background }]}>
       <WebPage
+        key={load.attempt}
         html={html}
         scripts
         title={Localize('bancard.newCard')}
         onMessage={receive}
-        onLoadEnd={() => setLoaded(true)}
+        onLoadEnd={load.markReady}
         onError={failToLoad}
         testID="bancardCardForm"
       />
-      {!loaded && (
+      {!load.ready && (
         <View style={StyleSheet.absoluteFill} pointerEvents="none">
           <LoadingView />
         </View>
