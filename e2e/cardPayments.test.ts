@@ -15,6 +15,7 @@ import {
   type LoggedRequest,
   type SentRequest,
 } from './support/checkout';
+import { acceptDisclaimer } from './support/cardEntry';
 import { startEnvironment, type AppPage, type Environment } from './support/harness';
 
 const LIAM = 'liam@example.com';
@@ -82,19 +83,9 @@ describe('paying for a booking with a card in the browser', () => {
     return (await onShow('creditCardDigits').innerText()).replace(/\D/g, '');
   }
 
-  /** Accepts the branch's statement when it asks for one: until then the booking cannot be made. */
-  async function acceptDisclaimer() {
-    // The statement's box toggles: once accepted it is left alone.
-    if ((await onShow('regulationsButton').count()) === 0) return;
-    await app.page
-      .getByRole('checkbox', { name: 'I understand and accept this statement.' })
-      .click();
-    await onShow('completeBookingButton').waitFor();
-  }
-
   /** Completes the booking and waits for the success screen. */
   async function completeBooking() {
-    await acceptDisclaimer();
+    await acceptDisclaimer(app);
     await tap('completeBookingButton');
     await onShow('successCloseButton').waitFor();
   }
@@ -171,7 +162,7 @@ describe('paying for a booking with a card in the browser', () => {
     await closePaymentOptions();
     assert.equal(await chosenCardDigits(), '0002');
 
-    await acceptDisclaimer();
+    await acceptDisclaimer(app);
     await tap('completeBookingButton');
     await onShow('alertModal').waitFor();
     assert.equal(await onShow('alertMessage').innerText(), 'Your card was declined.');

@@ -12,6 +12,7 @@ import {
   toCheckout,
   type LoggedRequest,
 } from './support/checkout';
+import { acceptDisclaimer } from './support/cardEntry';
 import { startEnvironment, type AppPage, type Environment } from './support/harness';
 
 // A booking's last request whose answer is lost, refused as already done, slowed past the
@@ -60,19 +61,11 @@ describe('completing a booking whatever happens to its answers', () => {
     assert.equal(secretish.test(log), false, log);
   }
 
-  async function acceptDisclaimer() {
-    if ((await onShow('regulationsButton').count()) === 0) return;
-    await app.page
-      .getByRole('checkbox', { name: 'I understand and accept this statement.' })
-      .click();
-    await onShow('completeBookingButton').waitFor();
-  }
-
   /** Ava's London checkout, with her stored Stripe card chosen. */
   async function toStripeCheckout() {
     const reservationId = await toCheckout(app, 'lumen-london', AVA);
     await onShow('completeBookingButton').or(onShow('regulationsButton')).first().waitFor();
-    await acceptDisclaimer();
+    await acceptDisclaimer(app);
     return reservationId;
   }
 

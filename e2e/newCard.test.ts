@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { pickFirstGentsCutTime } from './support/app';
 import { fixClocks } from './support/booking';
 import {
   bodiesSentMatching,
@@ -110,18 +111,7 @@ describe('a card entered at checkout stays with its booking', () => {
     await tap('branchChip');
     await tap(`branch_${BANCARD_BRANCH}`);
     await onShow('branchChip').getByText('Lumen Asunción').waitFor();
-    const reservationId = await reservedBy(app, BANCARD_BRANCH, async () => {
-      for (const testId of [
-        'viewServicesButton',
-        'category_sc-cutting',
-        'service_svc-gents-cut',
-        'bookNowButton',
-        'staff_any',
-        'availabilityCellButton',
-      ]) {
-        await tap(testId);
-      }
-    });
+    const reservationId = await reservedBy(app, BANCARD_BRANCH, () => pickFirstGentsCutTime(app));
     await assertNoCardChosen();
     await app.screenshot('new-card-bancard-checkout-after-switch');
 

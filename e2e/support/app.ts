@@ -16,8 +16,8 @@ export async function chooseBranch(app: AppPage, branchId: string) {
 const onShow = (app: AppPage, testId: string) =>
   app.page.getByTestId(testId).filter({ visible: true });
 
-/** From a branch's home, a guest picks a time for a gents' cut and is asked to sign in. */
-export async function guestToLogin(app: AppPage) {
+/** From a branch's home, picks the first time for a gents' cut with anyone. */
+export async function pickFirstGentsCutTime(app: AppPage) {
   for (const testId of [
     'viewServicesButton',
     'category_sc-cutting',
@@ -28,6 +28,11 @@ export async function guestToLogin(app: AppPage) {
   ]) {
     await onShow(app, testId).first().click();
   }
+}
+
+/** From a branch's home, a guest picks a time for a gents' cut and is asked to sign in. */
+export async function guestToLogin(app: AppPage) {
+  await pickFirstGentsCutTime(app);
   await onShow(app, 'emailPhoneInput').waitFor();
 }
 

@@ -54,13 +54,17 @@ export async function chosenCardDigits(app: AppPage): Promise<string> {
   return (await onShow(app, 'creditCardDigits').innerText()).replace(/\D/g, '');
 }
 
+/** Accepts the branch's statement when it asks for one: until then the booking cannot be made. */
+export async function acceptDisclaimer(app: AppPage) {
+  // The statement's box toggles: once accepted it is left alone.
+  if ((await onShow(app, 'regulationsButton').count()) === 0) return;
+  await app.page.getByRole('checkbox', { name: 'I understand and accept this statement.' }).click();
+  await onShow(app, 'completeBookingButton').waitFor();
+}
+
 /** Accepts the branch's statement when it asks for one, then completes the booking. */
 export async function completeBooking(app: AppPage) {
-  if ((await onShow(app, 'regulationsButton').count()) > 0) {
-    await app.page
-      .getByRole('checkbox', { name: 'I understand and accept this statement.' })
-      .click();
-  }
+  await acceptDisclaimer(app);
   await onShow(app, 'completeBookingButton').first().click();
   await onShow(app, 'successCloseButton').waitFor();
 }
