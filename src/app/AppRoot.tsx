@@ -4,11 +4,11 @@ import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { useUiLanguageTexts } from '../i18n/useUiLanguageTexts';
-import { AlertHost } from '../platform/alert';
+import { AlertHost } from '../ui/controls/AlertHost';
 import type { LaunchProperties } from '../platform/launchProperties';
 import { GestureRoot } from '../ui/gestures/GestureRoot';
 import { LoadingView } from '../ui/theme/LoadingView';
-import { migrateFromOldContextIfNeeded } from '../core/migration';
+import { migrateFromOldContextIfNeeded } from './migration';
 import { persistor, store } from '../core/store/store';
 import { AppContent } from './AppContent';
 import { prefetchFirstScreen } from './firstScreenPrefetch';

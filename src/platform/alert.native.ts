@@ -13,8 +13,3 @@ export function showAlert(
 ): void {
   Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? true });
 }
-
-/** The platform draws its own alerts; nothing to mount. */
-export function AlertHost(): null {
-  return null;
-}

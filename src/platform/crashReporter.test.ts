@@ -15,7 +15,7 @@ import { crashReporter } from './crashReporter';
 // The reporting library itself, as the app starts it, with a transport that keeps every byte
 // it would send. Only the network and the alert are stand-ins.
 
-jest.mock('./alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('./alert', () => ({ showAlert: jest.fn() }));
 
 const SECRET = 'fedcba9876543210fedcba9876543210';
 const TOKEN = 'sbx_ava_4f9c1d7e2b8a6053';

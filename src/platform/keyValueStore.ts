@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { KeyValueStorage } from '../core/store/persistedStorage';
+import type { KeyValueStorage } from './keyValueStorage.types';
 
 /** The persistent key-value store (AsyncStorage; the browser's localStorage on web). */
 export const keyValueStore: KeyValueStorage = {

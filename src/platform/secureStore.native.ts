@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { KeyValueStorage } from '../core/store/persistedStorage';
+import type { KeyValueStorage } from './keyValueStorage.types';
 
 // Keychain / Keystore entry names allow only letters, digits, ".", "-" and "_".
 const entryName = (key: string) => key.replace(/[^A-Za-z0-9._-]/g, '_');

@@ -16,7 +16,7 @@ import type { Branch } from '../records';
 import { MEDIA_TYPE, networkOperation } from './networkOperation';
 import { Operation, type Resource } from './resource';
 
-jest.mock('../../platform/alert', () => ({ showAlert: jest.fn(), AlertHost: () => null }));
+jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/crashReporter', () => ({
   crashReporter: { captureMessage: jest.fn(), setTag: jest.fn(), init: jest.fn() },
 }));

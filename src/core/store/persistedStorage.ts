@@ -1,12 +1,11 @@
 import type { Storage } from 'redux-persist';
 
+import type { KeyValueStorage } from '../../platform/keyValueStorage.types';
+
+export type { KeyValueStorage };
+
 // Storage as redux-persist sees it. A store that fails to read counts as "nothing stored":
 // the key then starts from its initial values instead of failing the start-up.
-export type KeyValueStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
 
 export type PersistStorage = Storage & {
   /** The entry could not be read in time: what is stored there must not be lost. */

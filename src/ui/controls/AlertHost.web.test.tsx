@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost, showAlert } from './alert.web';
+import { showAlert } from '../../platform/alert.web';
+import { AlertHost } from './AlertHost.web';
 
 describe('web alerts', () => {
   it('show one at a time, run the pressed button and then the next alert', () => {

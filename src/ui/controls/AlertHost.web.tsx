@@ -1,25 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Localize } from '../i18n/localize';
-import { spacing } from '../ui/theme/spacing';
-import { useCurrentAppTheme } from '../ui/theme/ThemeProvider';
-import type { AlertButton, AlertOptions, AlertRequest } from './alert.types';
-import { alertQueue } from './alertQueue';
-import { createStyles } from '../ui/theme/createStyles';
+import { Localize } from '../../i18n/localize';
+import type { AlertButton, AlertRequest } from '../../platform/alert.types';
+import { alertQueue } from '../../platform/alertQueue';
+import { createStyles } from '../theme/createStyles';
+import { spacing } from '../theme/spacing';
+import { useCurrentAppTheme } from '../theme/ThemeProvider';
 
-export type { AlertButton, AlertOptions } from './alert.types';
-
-// React Native's Alert does nothing in a browser, so the web build draws its own modal.
-
-export function showAlert(
-  title: string,
-  message?: string,
-  buttons: AlertButton[] = [],
-  options: AlertOptions = {},
-): void {
-  alertQueue.push({ title, message, buttons, options });
-}
+// React Native's Alert does nothing in a browser, so the web build draws the alerts that
+// showAlert queues in a modal of its own, one at a time.
 
 function buttonsOf(request: AlertRequest): AlertButton[] {
   return request.buttons.length > 0 ? request.buttons : [{ text: Localize('global.ok') }];

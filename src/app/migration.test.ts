@@ -1,16 +1,16 @@
 import type { Persistor } from 'redux-persist';
 
 import type { Brand, Business } from '../api/records';
-import { Env } from './env';
+import { Env } from '../core/env';
 import { migrateFromOldContext, type MigrationDeps } from './migration';
-import { setInitAppState } from './store/appSlice';
-import { createAppStore } from './store/createAppStore';
-import { setModel } from './store/modelSlice';
-import { resetUser } from './store/userSlice';
+import { setInitAppState } from '../core/store/appSlice';
+import { createAppStore } from '../core/store/createAppStore';
+import { setModel } from '../core/store/modelSlice';
+import { resetUser } from '../core/store/userSlice';
 import { memoryStorage } from '../testing/fixtures';
 
 // The app's own store binds the platform stores; these tests hand in their own.
-jest.mock('./store/store', () => ({}));
+jest.mock('../core/store/store', () => ({}));
 
 // The store keeps a restore timer per key; fake timers keep them from outliving a test.
 // Failures are logged as warnings, kept out of the test output.

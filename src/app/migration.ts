@@ -4,15 +4,20 @@ import { showAlert } from '../platform/alert';
 import { fileStore, type FileStore } from '../platform/fileStore';
 import { keyValueStore } from '../platform/keyValueStore';
 import { Localize } from '../i18n/localize';
-import { devLog } from './log';
-import { setInitAppState } from './store/appSlice';
-import { isJsonObject, storedBrand, storedBusiness, type Misfits } from './store/checkStoredState';
-import type { AppDispatch } from './store/createAppStore';
-import { setModel } from './store/modelSlice';
-import type { KeyValueStorage } from './store/persistedStorage';
-import { store } from './store/store';
-import { OldSessionEntrySchema, OldUserEntrySchema } from './store/storedStateSchemas';
-import { setCreditCardHash, setUser } from './store/userSlice';
+import { devLog } from '../core/log';
+import { setInitAppState } from '../core/store/appSlice';
+import {
+  isJsonObject,
+  storedBrand,
+  storedBusiness,
+  type Misfits,
+} from '../core/store/checkStoredState';
+import type { AppDispatch } from '../core/store/createAppStore';
+import { setModel } from '../core/store/modelSlice';
+import type { KeyValueStorage } from '../core/store/persistedStorage';
+import { store } from '../core/store/store';
+import { OldSessionEntrySchema, OldUserEntrySchema } from '../core/store/storedStateSchemas';
+import { setCreditCardHash, setUser } from '../core/store/userSlice';
 
 const MIGRATED_FLAG = 'alreadyMigratedToStore';
 
