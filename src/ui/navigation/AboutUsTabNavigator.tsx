@@ -1,7 +1,4 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
-import { useCurrentAppTheme } from '../theme/ThemeProvider';
-import { cardOptionsIn, type CardRoute, type TabCardDifferences } from './cardOptions';
+import type { CardRoute, TabCardDifferences } from './cardOptions';
 import {
   ABOUT_US_INIT,
   Routes,
@@ -9,11 +6,9 @@ import {
   type AboutUsStackParamList,
 } from './routes';
 import { screens } from './screens';
-import { sheetOptions, type SheetRoute } from './sheetOptions';
-import { hiddenHeader, modalStackOptions, screenOptions, titled } from './screenOptions';
-import { returnToRouteInStack } from './stackRouter';
-
-const AboutUsModal = createStackNavigator<AboutUsModalParamList>();
+import type { SheetRoute } from './sheetOptions';
+import { titled } from './screenOptions';
+import { tabStack, type FirstScreen } from './tabStack';
 
 // The sheets the About us tab shows over its screens, in this order.
 export const ABOUT_US_SHEETS = [
@@ -48,53 +43,16 @@ const ABOUT_US_DIFFERENCES: TabCardDifferences = {
   [Routes.StaffListPerService]: { title: 'Staff Per Service' },
 };
 
-const AboutUsStack = createStackNavigator<AboutUsStackParamList>();
-
-function AboutUsCardStack() {
-  const theme = useCurrentAppTheme();
-  return (
-    <AboutUsStack.Navigator
-      UNSTABLE_router={returnToRouteInStack}
-      screenOptions={screenOptions(theme, false)}
-    >
-      <AboutUsStack.Screen
-        name={ABOUT_US_INIT}
-        component={screens[ABOUT_US_INIT]}
-        options={titled('aboutUs.title')}
-      />
-      {ABOUT_US_CARDS.map((route) => (
-        <AboutUsStack.Screen
-          key={route}
-          name={route}
-          component={screens[route]}
-          options={cardOptionsIn(ABOUT_US_DIFFERENCES, route)}
-        />
-      ))}
-    </AboutUsStack.Navigator>
-  );
+function useSalonPage(): FirstScreen {
+  return { component: screens[ABOUT_US_INIT], options: titled('aboutUs.title') };
 }
 
 /** The About us tab: the salon pages and the team, with the booking sheets over them. */
-export function AboutUsTabNavigator() {
-  const theme = useCurrentAppTheme();
-  return (
-    <AboutUsModal.Navigator
-      UNSTABLE_router={returnToRouteInStack}
-      screenOptions={modalStackOptions(theme)}
-    >
-      <AboutUsModal.Screen
-        name={Routes.AboutUs}
-        component={AboutUsCardStack}
-        options={hiddenHeader}
-      />
-      {ABOUT_US_SHEETS.map((route) => (
-        <AboutUsModal.Screen
-          key={route}
-          name={route}
-          component={screens[route]}
-          options={sheetOptions[route]}
-        />
-      ))}
-    </AboutUsModal.Navigator>
-  );
-}
+export const AboutUsTabNavigator = tabStack<AboutUsModalParamList, AboutUsStackParamList>({
+  flowRoute: Routes.AboutUs,
+  firstRoute: ABOUT_US_INIT,
+  useFirstScreen: useSalonPage,
+  cards: ABOUT_US_CARDS,
+  sheets: ABOUT_US_SHEETS,
+  cardDifferences: ABOUT_US_DIFFERENCES,
+});

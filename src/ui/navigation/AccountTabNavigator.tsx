@@ -1,22 +1,12 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { useAppSelector } from '../../core/store/store';
 import { selectIsUserLoggedIn } from '../../core/store/userSlice';
-import { useCurrentAppTheme } from '../theme/ThemeProvider';
-import { cardOptionsIn, type CardRoute, type TabCardDifferences } from './cardOptions';
+import type { CardRoute } from './cardOptions';
 import { Routes, type AccountModalParamList, type AccountStackParamList } from './routes';
 import { screens } from './screens';
-import { sheetOptions, type SheetRoute } from './sheetOptions';
-import {
-  headerWithoutButtons,
-  hiddenHeader,
-  modalStackOptions,
-  screenOptions,
-} from './screenOptions';
+import type { SheetRoute, TabSheetDifferences } from './sheetOptions';
+import { headerWithoutButtons, hiddenHeader } from './screenOptions';
 import { dynamicTitleOptions } from './screenTitles';
-import { returnToRouteInStack } from './stackRouter';
-
-const AccountModal = createStackNavigator<AccountModalParamList>();
+import { tabStack, type FirstScreen } from './tabStack';
 
 // The sheets the Account tab shows over its screens, in this order.
 export const ACCOUNT_SHEETS = [
@@ -33,6 +23,7 @@ export const ACCOUNT_SHEETS = [
   Routes.BookingSuccess,
   Routes.BookingError,
   Routes.AddNote,
+  Routes.StaffSelectionPerService,
 ] as const satisfies readonly SheetRoute[];
 
 // The card screens the Account tab pushes over the account menu.
@@ -53,63 +44,28 @@ export const ACCOUNT_CARDS = [
   Routes.FAQ,
 ] as const satisfies readonly CardRoute[];
 
-const ACCOUNT_DIFFERENCES: TabCardDifferences = {};
+// Unlike the other tabs' sheet, the staff choice per service is left only through its own
+// controls.
+const ACCOUNT_SHEET_DIFFERENCES: TabSheetDifferences = {
+  [Routes.StaffSelectionPerService]: ({ route }) => ({
+    ...dynamicTitleOptions({ route }),
+    ...headerWithoutButtons,
+  }),
+};
 
-const AccountStack = createStackNavigator<AccountStackParamList>();
-
-function AccountCardStack() {
-  const theme = useCurrentAppTheme();
-  // Signing in or out swaps the first screen in place.
+// Signing in or out swaps the first screen in place.
+function useAccountScreen(): FirstScreen {
   const loggedIn = useAppSelector(selectIsUserLoggedIn);
-  return (
-    <AccountStack.Navigator
-      UNSTABLE_router={returnToRouteInStack}
-      screenOptions={screenOptions(theme, false)}
-    >
-      <AccountStack.Screen
-        name={Routes.Account}
-        component={loggedIn ? screens.AccountScreen : screens.GuestAccountScreen}
-        options={hiddenHeader}
-      />
-      {ACCOUNT_CARDS.map((route) => (
-        <AccountStack.Screen
-          key={route}
-          name={route}
-          component={screens[route]}
-          options={cardOptionsIn(ACCOUNT_DIFFERENCES, route)}
-        />
-      ))}
-    </AccountStack.Navigator>
-  );
+  const component = loggedIn ? screens.AccountScreen : screens.GuestAccountScreen;
+  return { component, options: hiddenHeader };
 }
 
 /** The Account tab: the account menu (or the guest screen) with its sheets over it. */
-export function AccountTabNavigator() {
-  const theme = useCurrentAppTheme();
-  return (
-    <AccountModal.Navigator
-      UNSTABLE_router={returnToRouteInStack}
-      screenOptions={modalStackOptions(theme)}
-    >
-      <AccountModal.Screen
-        name={Routes.Account}
-        component={AccountCardStack}
-        options={hiddenHeader}
-      />
-      {ACCOUNT_SHEETS.map((route) => (
-        <AccountModal.Screen
-          key={route}
-          name={route}
-          component={screens[route]}
-          options={sheetOptions[route]}
-        />
-      ))}
-      {/* Unlike the other tabs' sheet, it is left only through its own controls. */}
-      <AccountModal.Screen
-        name={Routes.StaffSelectionPerService}
-        component={screens.StaffSelectionPerService}
-        options={({ route }) => ({ ...dynamicTitleOptions({ route }), ...headerWithoutButtons })}
-      />
-    </AccountModal.Navigator>
-  );
-}
+export const AccountTabNavigator = tabStack<AccountModalParamList, AccountStackParamList>({
+  flowRoute: Routes.Account,
+  firstRoute: Routes.Account,
+  useFirstScreen: useAccountScreen,
+  cards: ACCOUNT_CARDS,
+  sheets: ACCOUNT_SHEETS,
+  sheetDifferences: ACCOUNT_SHEET_DIFFERENCES,
+});

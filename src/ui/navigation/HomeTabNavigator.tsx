@@ -1,16 +1,12 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { ThemeName } from '../theme/themes';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
-import { cardOptionsIn, type CardRoute, type TabCardDifferences } from './cardOptions';
+import type { CardRoute, TabCardDifferences } from './cardOptions';
 import { Routes, type HomeModalParamList, type HomeStackParamList } from './routes';
 import { screens } from './screens';
-import { sheetOptions, type SheetRoute } from './sheetOptions';
-import { hiddenHeader, modalStackOptions, screenOptions } from './screenOptions';
+import type { SheetRoute } from './sheetOptions';
+import { hiddenHeader } from './screenOptions';
 import { dynamicTitleOptions } from './screenTitles';
-import { returnToRouteInStack } from './stackRouter';
-
-const HomeModal = createStackNavigator<HomeModalParamList>();
+import { tabStack, type FirstScreen } from './tabStack';
 
 // The sheets the Home tab shows over its screens, in this order.
 export const HOME_SHEETS = [
@@ -53,50 +49,19 @@ const HOME_DIFFERENCES: TabCardDifferences = {
   [Routes.TextFeedback]: hiddenHeader,
 };
 
-const HomeStack = createStackNavigator<HomeStackParamList>();
-
-function HomeCardStack() {
+// Each look has a home screen of its own.
+function useHomeScreen(): FirstScreen {
   const theme = useCurrentAppTheme();
   const home = theme.name === ThemeName.NeonNights ? screens.NeonNightsHome : screens.FloraHome;
-  return (
-    <HomeStack.Navigator
-      UNSTABLE_router={returnToRouteInStack}
-      screenOptions={screenOptions(theme, false)}
-    >
-      <HomeStack.Screen name={Routes.HomeScreen} component={home} options={hiddenHeader} />
-      {HOME_CARDS.map((route) => (
-        <HomeStack.Screen
-          key={route}
-          name={route}
-          component={screens[route]}
-          options={cardOptionsIn(HOME_DIFFERENCES, route)}
-        />
-      ))}
-    </HomeStack.Navigator>
-  );
+  return { component: home, options: hiddenHeader };
 }
 
 /** The Home tab: the booking flow's card stack, with its sheets over it. */
-export function HomeTabNavigator() {
-  const theme = useCurrentAppTheme();
-  return (
-    <HomeModal.Navigator
-      UNSTABLE_router={returnToRouteInStack}
-      screenOptions={modalStackOptions(theme)}
-    >
-      <HomeModal.Screen
-        name={Routes.BookingFlow}
-        component={HomeCardStack}
-        options={hiddenHeader}
-      />
-      {HOME_SHEETS.map((route) => (
-        <HomeModal.Screen
-          key={route}
-          name={route}
-          component={screens[route]}
-          options={sheetOptions[route]}
-        />
-      ))}
-    </HomeModal.Navigator>
-  );
-}
+export const HomeTabNavigator = tabStack<HomeModalParamList, HomeStackParamList>({
+  flowRoute: Routes.BookingFlow,
+  firstRoute: Routes.HomeScreen,
+  useFirstScreen: useHomeScreen,
+  cards: HOME_CARDS,
+  sheets: HOME_SHEETS,
+  cardDifferences: HOME_DIFFERENCES,
+});

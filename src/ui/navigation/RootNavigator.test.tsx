@@ -1,20 +1,15 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { NavigationContainer, type NavigationProp } from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
+import type { NavigationProp } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Branch, Business } from '../../api/records';
 import { setBranchId, setInitAppState } from '../../core/store/appSlice';
-import { createAppStore } from '../../core/store/createAppStore';
 import { setModel } from '../../core/store/modelSlice';
 import { setUser } from '../../core/store/userSlice';
-import { buildTheme } from '../theme/buildTheme';
-import { ThemeProvider } from '../theme/ThemeProvider';
-import { navigationContainerProps } from './containerProps';
+import { renderNavigation, restoredStore, runTransitionsOnFakeTimers } from './navigationTesting';
 import { RootNavigator } from './RootNavigator';
 import { Routes } from './routes';
-import { memoryStorage } from '../../testing/fixtures';
 
 // Every screen hands out its navigation, as a screen that navigates by name would use it.
 type ScreenNavigation = NavigationProp<Record<string, object | undefined>>;
@@ -98,19 +93,10 @@ const business: Business = {
 };
 
 async function renderApp(branchId?: string) {
-  const { store, persistor } = createAppStore({ keyValue: memoryStorage(), user: memoryStorage() });
-  await waitFor(() => expect(persistor.getState().bootstrapped).toBe(true));
+  const store = await restoredStore();
   store.dispatch(setInitAppState({ businessId: business.id, branchId }));
   store.dispatch(setModel({ business }));
-  render(
-    <Provider store={store}>
-      <ThemeProvider theme={buildTheme()}>
-        <NavigationContainer {...navigationContainerProps}>
-          <RootNavigator />
-        </NavigationContainer>
-      </ThemeProvider>
-    </Provider>,
-  );
+  renderNavigation(store, <RootNavigator />);
   return store;
 }
 
@@ -123,18 +109,7 @@ const tabLabels: [Routes, string][] = [
 const tabButton = (route: Routes) =>
   screen.getByTestId(`tab_${route}`, { includeHiddenElements: true });
 
-beforeEach(() => {
-  // Transitions end on timers; they are run inside the test's own steps.
-  jest.useFakeTimers();
-  // The Account tab's sheet stack and card stack both start at a route named Account, which the
-  // library's development build warns about.
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  act(() => jest.runOnlyPendingTimers());
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+runTransitionsOnFakeTimers();
 
 describe('the main content', () => {
   it('shows the four tabs, Home in front, when a displayable branch is selected', async () => {

@@ -123,6 +123,17 @@ export type CreateAccountParamList = {
   [Routes.CreateAccount]: undefined;
 };
 
+/** The sheets a checkout opens: every tab that can show a checkout holds them. */
+export type CheckoutSheetParamList = {
+  [Routes.Timeout]: TimeoutParams;
+  [Routes.AddNote]: AddNoteParams;
+  [Routes.PaymentOptions]: PaymentOptionsParams;
+  [Routes.BancardNewCard]: BancardNewCardParams;
+  [Routes.StripeNewCard]: StripeNewCardParams;
+  [Routes.BookingSuccess]: BookingSuccessParams;
+  [Routes.BookingError]: BookingErrorParams;
+};
+
 export type HomeStackParamList = {
   [Routes.HomeScreen]: undefined;
   [Routes.Services]: ServicesParams;
@@ -139,17 +150,11 @@ export type HomeStackParamList = {
   [Routes.TextFeedback]: undefined;
 };
 
-export type HomeModalParamList = {
+export type HomeModalParamList = CheckoutSheetParamList & {
   [Routes.BookingFlow]: NavigatorScreenParams<HomeStackParamList> | undefined;
   [Routes.ServiceDescription]: ServiceDescriptionParams;
   [Routes.FinishSelection]: FinishSelectionParams;
   [Routes.ServiceGroupOptionsSelection]: ServiceGroupOptionsParams;
-  [Routes.BancardNewCard]: BancardNewCardParams;
-  [Routes.StripeNewCard]: StripeNewCardParams;
-  [Routes.Timeout]: TimeoutParams;
-  [Routes.BookingSuccess]: BookingSuccessParams;
-  [Routes.BookingError]: BookingErrorParams;
-  [Routes.AddNote]: AddNoteParams;
   [Routes.WaitList]: { waitListUrl?: string };
   [Routes.StaffSelectionPerService]: StaffSelectionPerServiceParams;
   [Routes.NotificationMessageScreen]: undefined;
@@ -165,15 +170,8 @@ export type AppointmentsStackParamList = {
   [Routes.Feedback]: undefined;
 };
 
-export type AppointmentsModalParamList = {
+export type AppointmentsModalParamList = CheckoutSheetParamList & {
   [Routes.AppointmentFlow]: NavigatorScreenParams<AppointmentsStackParamList> | undefined;
-  [Routes.Timeout]: TimeoutParams;
-  [Routes.BookingSuccess]: BookingSuccessParams;
-  [Routes.BookingError]: BookingErrorParams;
-  [Routes.AddNote]: AddNoteParams;
-  [Routes.PaymentOptions]: PaymentOptionsParams;
-  [Routes.BancardNewCard]: BancardNewCardParams;
-  [Routes.StripeNewCard]: StripeNewCardParams;
   [Routes.FinishSelection]: FinishSelectionParams;
   [Routes.ServiceGroupOptionsSelection]: ServiceGroupOptionsParams;
   [Routes.FeedbackSuccess]: FeedbackSuccessParams;
@@ -191,18 +189,11 @@ export type AboutUsStackParamList = {
   [Routes.Feedback]: undefined;
 };
 
-export type AboutUsModalParamList = {
+export type AboutUsModalParamList = CheckoutSheetParamList & {
   [Routes.AboutUs]: NavigatorScreenParams<AboutUsStackParamList> | undefined;
   [Routes.ServiceDescription]: ServiceDescriptionParams;
   [Routes.FinishSelection]: FinishSelectionParams;
   [Routes.ServiceGroupOptionsSelection]: ServiceGroupOptionsParams;
-  [Routes.BancardNewCard]: BancardNewCardParams;
-  [Routes.StripeNewCard]: StripeNewCardParams;
-  [Routes.Timeout]: TimeoutParams;
-  [Routes.BookingSuccess]: BookingSuccessParams;
-  [Routes.BookingError]: BookingErrorParams;
-  [Routes.AddNote]: AddNoteParams;
-  [Routes.PaymentOptions]: PaymentOptionsParams;
   [Routes.FeedbackSuccess]: FeedbackSuccessParams;
 };
 
@@ -224,20 +215,13 @@ export type AccountStackParamList = {
   [Routes.FAQ]: undefined;
 };
 
-export type AccountModalParamList = {
+export type AccountModalParamList = CheckoutSheetParamList & {
   [Routes.Account]: NavigatorScreenParams<AccountStackParamList> | undefined;
   [Routes.ServiceDescription]: ServiceDescriptionParams;
-  [Routes.Timeout]: TimeoutParams;
   [Routes.StaffSelectionPerService]: StaffSelectionPerServiceParams;
   [Routes.FeedbackSuccess]: FeedbackSuccessParams;
-  [Routes.PaymentOptions]: PaymentOptionsParams;
   [Routes.FinishSelection]: FinishSelectionParams;
   [Routes.ServiceGroupOptionsSelection]: ServiceGroupOptionsParams;
-  [Routes.BancardNewCard]: BancardNewCardParams;
-  [Routes.StripeNewCard]: StripeNewCardParams;
-  [Routes.BookingSuccess]: BookingSuccessParams;
-  [Routes.BookingError]: BookingErrorParams;
-  [Routes.AddNote]: AddNoteParams;
 };
 
 export type MainTabParamList = {

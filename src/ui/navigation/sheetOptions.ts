@@ -8,8 +8,8 @@ import {
 import { dynamicTitleOptions } from './screenTitles';
 
 /**
- * The header of each sheet that the tabs' outer stacks show over their screens. A sheet looks
- * the same in every tab that holds it.
+ * The header of each sheet that the tabs' outer stacks show over their screens, as most tabs
+ * show it. A tab that shows one differently lists it among its own differences.
  */
 export const sheetOptions = {
   [Routes.ServiceDescription]: dynamicTitleOptions,
@@ -29,3 +29,11 @@ export const sheetOptions = {
 } satisfies Record<string, ScreenOptions>;
 
 export type SheetRoute = keyof typeof sheetOptions;
+
+/** How one tab shows some of its sheets unlike the others. */
+export type TabSheetDifferences = Partial<Record<SheetRoute, ScreenOptions>>;
+
+/** The header of a sheet in a tab: the tab's own where it differs, else the common one. */
+export function sheetOptionsIn(differences: TabSheetDifferences, route: SheetRoute): ScreenOptions {
+  return differences[route] ?? sheetOptions[route];
+}
