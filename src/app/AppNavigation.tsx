@@ -2,7 +2,7 @@ import { NavigationContainer, useNavigation, useRoute } from '@react-navigation/
 
 import { navigationContainerProps } from '../ui/navigation/containerProps';
 import { useDocumentTitleOptions } from '../ui/navigation/documentTitle';
-import { RootNavigator } from '../ui/navigation/RootNavigator';
+import { RootNavigator } from './navigation/RootNavigator';
 import { provideScreenHooks } from '../ui/navigation/screenHooks';
 import { navigationRef } from './navigationRef';
 

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
 import { BranchSelectionScreen } from '../../screens/salon/BranchSelectionScreen';
-import { lazyScreen } from './lazyScreen';
-import { placeholder } from './PlaceholderScreen';
-import { ABOUT_US_INIT, Routes } from './routes';
-import { UpdaterPlaceholder } from './UpdaterPlaceholder';
+import { lazyScreen } from '../../ui/navigation/lazyScreen';
+import { placeholder } from '../../ui/navigation/PlaceholderScreen';
+import { ABOUT_US_INIT, Routes } from '../../ui/navigation/routes';
+import { UpdaterPlaceholder } from '../../ui/navigation/UpdaterPlaceholder';
 
 type BookingScreens = typeof import('../../screens/booking/bookingScreens');
 const loadBookingScreens = () => import('../../screens/booking/bookingScreens');

@@ -1,11 +1,15 @@
 import { useAppSelector } from '../../core/store/store';
 import { selectIsUserLoggedIn } from '../../core/store/userSlice';
-import type { CardRoute } from './cardOptions';
-import { Routes, type AccountModalParamList, type AccountStackParamList } from './routes';
+import type { CardRoute } from '../../ui/navigation/cardOptions';
+import {
+  Routes,
+  type AccountModalParamList,
+  type AccountStackParamList,
+} from '../../ui/navigation/routes';
 import { screens } from './screens';
-import type { SheetRoute, TabSheetDifferences } from './sheetOptions';
-import { headerWithoutButtons, hiddenHeader } from './screenOptions';
-import { dynamicTitleOptions } from './screenTitles';
+import type { SheetRoute, TabSheetDifferences } from '../../ui/navigation/sheetOptions';
+import { headerWithoutButtons, hiddenHeader } from '../../ui/navigation/screenOptions';
+import { dynamicTitleOptions } from '../../ui/navigation/screenTitles';
 import { tabStack, type FirstScreen } from './tabStack';
 
 // The sheets the Account tab shows over its screens, in this order.

@@ -1,13 +1,13 @@
-import type { CardRoute, TabCardDifferences } from './cardOptions';
+import type { CardRoute, TabCardDifferences } from '../../ui/navigation/cardOptions';
 import {
   ABOUT_US_INIT,
   Routes,
   type AboutUsModalParamList,
   type AboutUsStackParamList,
-} from './routes';
+} from '../../ui/navigation/routes';
 import { screens } from './screens';
-import type { SheetRoute } from './sheetOptions';
-import { titled } from './screenOptions';
+import type { SheetRoute } from '../../ui/navigation/sheetOptions';
+import { titled } from '../../ui/navigation/screenOptions';
 import { tabStack, type FirstScreen } from './tabStack';
 
 // The sheets the About us tab shows over its screens, in this order.

@@ -9,20 +9,22 @@ import { setModel } from '../../core/store/modelSlice';
 import { setUser } from '../../core/store/userSlice';
 import { renderNavigation, restoredStore, runTransitionsOnFakeTimers } from './navigationTesting';
 import { RootNavigator } from './RootNavigator';
-import { Routes } from './routes';
+import { Routes } from '../../ui/navigation/routes';
 
 // Every screen hands out its navigation, as a screen that navigates by name would use it.
 type ScreenNavigation = NavigationProp<Record<string, object | undefined>>;
 const mockNavigationOf: Record<string, ScreenNavigation> = {};
 // The tree is under test here, not the screens: the built ones stand back as placeholders.
 jest.mock('../../screens/salon/BranchSelectionScreen', () => {
-  const { placeholder } =
-    jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const { placeholder } = jest.requireActual<
+    typeof import('../../ui/navigation/PlaceholderScreen')
+  >('../../ui/navigation/PlaceholderScreen');
   return { BranchSelectionScreen: placeholder('branch.title', 'BranchSelectionScreen') };
 });
 jest.mock('../../screens/home/homeScreens', () => {
-  const { placeholder } =
-    jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const { placeholder } = jest.requireActual<
+    typeof import('../../ui/navigation/PlaceholderScreen')
+  >('../../ui/navigation/PlaceholderScreen');
   return {
     FloraHome: placeholder('bottomTab.home'),
     NeonNightsHome: placeholder('bottomTab.home'),
@@ -30,14 +32,16 @@ jest.mock('../../screens/home/homeScreens', () => {
   };
 });
 jest.mock('../../screens/booking/ViewAvailability', () => {
-  const { placeholder } =
-    jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const { placeholder } = jest.requireActual<
+    typeof import('../../ui/navigation/PlaceholderScreen')
+  >('../../ui/navigation/PlaceholderScreen');
   return { ViewAvailability: placeholder('availability.title') };
 });
 
 jest.mock('../../screens/checkout/checkoutScreens', () => {
-  const { placeholder } =
-    jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const { placeholder } = jest.requireActual<
+    typeof import('../../ui/navigation/PlaceholderScreen')
+  >('../../ui/navigation/PlaceholderScreen');
   return {
     CheckoutScreen: placeholder('checkout.title'),
     TimeoutScreen: placeholder('timeout.title'),
@@ -45,14 +49,16 @@ jest.mock('../../screens/checkout/checkoutScreens', () => {
 });
 
 jest.mock('../../screens/appointments/AppointmentHistoryScreen', () => {
-  const { placeholder } =
-    jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const { placeholder } = jest.requireActual<
+    typeof import('../../ui/navigation/PlaceholderScreen')
+  >('../../ui/navigation/PlaceholderScreen');
   return { AppointmentHistoryScreen: placeholder('appointment.title') };
 });
 
 jest.mock('../../screens/account/LoginScreen', () => {
-  const { placeholder } =
-    jest.requireActual<typeof import('./PlaceholderScreen')>('./PlaceholderScreen');
+  const { placeholder } = jest.requireActual<
+    typeof import('../../ui/navigation/PlaceholderScreen')
+  >('../../ui/navigation/PlaceholderScreen');
   return { LoginScreen: placeholder('login.login') };
 });
 

@@ -1,15 +1,15 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
-import { useCurrentAppTheme } from '../theme/ThemeProvider';
+import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { CreateAccountNavigator } from './CreateAccountNavigator';
 import { LoginFlowNavigator } from './LoginFlowNavigator';
 import { MainContent } from './MainContent';
-import { MainContentKind } from './mainContentChoice';
-import { Routes, type RootStackParamList } from './routes';
+import { MainContentKind } from '../../ui/navigation/mainContentChoice';
+import { Routes, type RootStackParamList } from '../../ui/navigation/routes';
 import { screens } from './screens';
-import { hiddenHeader, screenOptions, titled } from './screenOptions';
-import { returnToRouteInStack } from './stackRouter';
-import { useMainContentKind } from './useMainContentKind';
+import { hiddenHeader, screenOptions, titled } from '../../ui/navigation/screenOptions';
+import { returnToRouteInStack } from '../../ui/navigation/stackRouter';
+import { useMainContentKind } from '../../ui/navigation/useMainContentKind';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 

@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useCurrentAppTheme } from '../theme/ThemeProvider';
-import { Routes, type LoginFlowParamList } from './routes';
+import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import { Routes, type LoginFlowParamList } from '../../ui/navigation/routes';
 import { screens } from './screens';
-import { modalHeaderButtons, screenOptions, titled } from './screenOptions';
-import { returnToRouteInStack } from './stackRouter';
+import { modalHeaderButtons, screenOptions, titled } from '../../ui/navigation/screenOptions';
+import { returnToRouteInStack } from '../../ui/navigation/stackRouter';
 
 const LoginStack = createStackNavigator<LoginFlowParamList>();
 

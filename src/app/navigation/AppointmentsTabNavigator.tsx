@@ -1,10 +1,14 @@
 import { useAppSelector } from '../../core/store/store';
 import { selectIsUserLoggedIn } from '../../core/store/userSlice';
-import type { CardRoute } from './cardOptions';
-import { Routes, type AppointmentsModalParamList, type AppointmentsStackParamList } from './routes';
+import type { CardRoute } from '../../ui/navigation/cardOptions';
+import {
+  Routes,
+  type AppointmentsModalParamList,
+  type AppointmentsStackParamList,
+} from '../../ui/navigation/routes';
 import { screens } from './screens';
-import type { SheetRoute } from './sheetOptions';
-import { hiddenHeader, titled } from './screenOptions';
+import type { SheetRoute } from '../../ui/navigation/sheetOptions';
+import { hiddenHeader, titled } from '../../ui/navigation/screenOptions';
 import { tabStack, type FirstScreen } from './tabStack';
 
 // The sheets the Appointments tab shows over its screens, in this order.

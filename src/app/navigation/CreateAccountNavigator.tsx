@@ -1,10 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { useCurrentAppTheme } from '../theme/ThemeProvider';
-import { Routes, type CreateAccountParamList } from './routes';
+import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import { Routes, type CreateAccountParamList } from '../../ui/navigation/routes';
 import { screens } from './screens';
-import { modalStackOptions, titled } from './screenOptions';
-import { returnToRouteInStack } from './stackRouter';
+import { modalStackOptions, titled } from '../../ui/navigation/screenOptions';
+import { returnToRouteInStack } from '../../ui/navigation/stackRouter';
 
 const CreateAccountStack = createStackNavigator<CreateAccountParamList>();
 

@@ -1,11 +1,15 @@
-import { ThemeName } from '../theme/themes';
-import { useCurrentAppTheme } from '../theme/ThemeProvider';
-import type { CardRoute, TabCardDifferences } from './cardOptions';
-import { Routes, type HomeModalParamList, type HomeStackParamList } from './routes';
+import { ThemeName } from '../../ui/theme/themes';
+import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import type { CardRoute, TabCardDifferences } from '../../ui/navigation/cardOptions';
+import {
+  Routes,
+  type HomeModalParamList,
+  type HomeStackParamList,
+} from '../../ui/navigation/routes';
 import { screens } from './screens';
-import type { SheetRoute } from './sheetOptions';
-import { hiddenHeader } from './screenOptions';
-import { dynamicTitleOptions } from './screenTitles';
+import type { SheetRoute } from '../../ui/navigation/sheetOptions';
+import { hiddenHeader } from '../../ui/navigation/screenOptions';
+import { dynamicTitleOptions } from '../../ui/navigation/screenTitles';
 import { tabStack, type FirstScreen } from './tabStack';
 
 // The sheets the Home tab shows over its screens, in this order.

@@ -2,7 +2,7 @@ import { ABOUT_US_CARDS, ABOUT_US_SHEETS } from './AboutUsTabNavigator';
 import { ACCOUNT_CARDS, ACCOUNT_SHEETS } from './AccountTabNavigator';
 import { APPOINTMENTS_CARDS, APPOINTMENTS_SHEETS } from './AppointmentsTabNavigator';
 import { HOME_CARDS, HOME_SHEETS } from './HomeTabNavigator';
-import { Routes } from './routes';
+import { Routes } from '../../ui/navigation/routes';
 
 // A route a screen navigates to must be in its own tab: the tabs do not lend each other sheets.
 describe.each([

@@ -2,15 +2,15 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute, type NavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
-import { useCurrentAppTheme } from '../theme/ThemeProvider';
+import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { AboutUsTabNavigator } from './AboutUsTabNavigator';
 import { AccountTabNavigator } from './AccountTabNavigator';
 import { AppointmentsTabNavigator } from './AppointmentsTabNavigator';
 import { HomeTabNavigator } from './HomeTabNavigator';
-import { Routes, type MainTabParamList, type RootStackParamList } from './routes';
-import { tabBarItemOptions, tabBarItems } from './tabBarItems';
-import { getTabBarOptions } from './tabBarOptions';
-import { shouldHideTabBar } from './tabBarVisibility';
+import { Routes, type MainTabParamList, type RootStackParamList } from '../../ui/navigation/routes';
+import { tabBarItemOptions, tabBarItems } from '../../ui/navigation/tabBarItems';
+import { getTabBarOptions } from '../../ui/navigation/tabBarOptions';
+import { shouldHideTabBar } from '../../ui/navigation/tabBarVisibility';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 

@@ -8,7 +8,7 @@ import { AboutUsTabNavigator } from './AboutUsTabNavigator';
 import { AccountTabNavigator } from './AccountTabNavigator';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { renderNavigation, restoredStore, runTransitionsOnFakeTimers } from './navigationTesting';
-import { Routes } from './routes';
+import { Routes } from '../../ui/navigation/routes';
 
 // The stacks are under test, not the screens: every route shows the same stand-in.
 jest.mock('./screens', () => {

@@ -2,17 +2,25 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { useCurrentAppTheme } from '../theme/ThemeProvider';
-import { cardOptionsIn, type CardRoute, type TabCardDifferences } from './cardOptions';
+import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import {
+  cardOptionsIn,
+  type CardRoute,
+  type TabCardDifferences,
+} from '../../ui/navigation/cardOptions';
 import { screens } from './screens';
-import { sheetOptionsIn, type SheetRoute, type TabSheetDifferences } from './sheetOptions';
+import {
+  sheetOptionsIn,
+  type SheetRoute,
+  type TabSheetDifferences,
+} from '../../ui/navigation/sheetOptions';
 import {
   hiddenHeader,
   modalStackOptions,
   screenOptions,
   type ScreenOptions,
-} from './screenOptions';
-import { returnToRouteInStack } from './stackRouter';
+} from '../../ui/navigation/screenOptions';
+import { returnToRouteInStack } from '../../ui/navigation/stackRouter';
 
 /** The screen a tab's card stack opens on, and its header. */
 export type FirstScreen = { component: ComponentType; options: ScreenOptions };

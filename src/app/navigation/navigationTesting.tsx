@@ -6,9 +6,9 @@ import { Provider } from 'react-redux';
 
 import { createAppStore } from '../../core/store/createAppStore';
 import { memoryStorage } from '../../testing/fixtures';
-import { buildTheme } from '../theme/buildTheme';
-import { ThemeProvider } from '../theme/ThemeProvider';
-import { navigationContainerProps } from './containerProps';
+import { buildTheme } from '../../ui/theme/buildTheme';
+import { ThemeProvider } from '../../ui/theme/ThemeProvider';
+import { navigationContainerProps } from '../../ui/navigation/containerProps';
 
 type AppStore = ReturnType<typeof createAppStore>['store'];
 

@@ -1,7 +1,7 @@
-import { MainContentKind } from './mainContentChoice';
+import { MainContentKind } from '../../ui/navigation/mainContentChoice';
 import { MainTabNavigator } from './MainTabNavigator';
 import { screens } from './screens';
-import { useMainContentKind } from './useMainContentKind';
+import { useMainContentKind } from '../../ui/navigation/useMainContentKind';
 
 /** The root's main route: branch selection, a feature promotion or the tabs, as the store says. */
 export function MainContent() {
