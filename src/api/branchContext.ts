@@ -1,6 +1,6 @@
 import type { Env } from '../core/env';
 import { devLog } from '../core/log';
-import { isValidBrand } from '../domain/branchRules';
+import { isValidBrand } from '../core/store/storedStateSchemas';
 import * as catalogue from './catalogue';
 import { networkOperation } from './pipeline/networkOperation';
 import type { Branch, Brand, Business } from './records';

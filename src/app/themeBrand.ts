@@ -1,5 +1,5 @@
 import type { Brand } from '../api/records';
-import { isValidBrand } from '../domain/branchRules';
+import { isValidBrand } from '../core/store/storedStateSchemas';
 import { defaultBrand } from '../ui/theme/themes';
 
 type ThemeInputs = { developerMode: boolean; brand?: Brand; devThemeName?: string };

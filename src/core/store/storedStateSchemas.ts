@@ -4,6 +4,7 @@ import {
   boolean,
   enum_,
   fallback,
+  is,
   object,
   optional,
   string,
@@ -217,3 +218,11 @@ export const OldSessionEntrySchema = object({
   business: optional(unknown()),
   brand: optional(unknown()),
 });
+
+/**
+ * A brand restored from storage or sent by the server may lack what the theme reads: its
+ * colours, its pictures, a theme name that is text.
+ */
+export function isValidBrand(brand: unknown): brand is Brand {
+  return is(BrandSchema, brand);
+}
