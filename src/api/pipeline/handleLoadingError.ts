@@ -1,11 +1,10 @@
+import { isJsonObject } from '../../core/json';
 import { devLog, requestLine } from '../../core/log';
 import { Localize } from '../../i18n/localize';
 import { loggableAddress } from '../catalogue';
 import { HttpFailure } from './httpClient';
 import type { RequestError } from './resource';
 import { secretsSentWith, withoutSecrets } from './sentSecrets';
-
-type ServerErrorBody = { errors?: { message?: unknown; type?: unknown }[] };
 
 /**
  * A failure as it may be logged: never the headers or the query (they carry secrets), the
@@ -34,9 +33,11 @@ function loggableHeaders(headers: unknown): unknown {
 }
 
 function firstServerError(body: unknown): { message: string; type?: string } | undefined {
-  const errors = (body as ServerErrorBody | null)?.errors;
-  const first = Array.isArray(errors) ? errors[0] : undefined;
-  if (!first || typeof first.message !== 'string' || first.message === '') return undefined;
+  const errors = isJsonObject(body) ? body.errors : undefined;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  if (!isJsonObject(first) || typeof first.message !== 'string' || first.message === '') {
+    return undefined;
+  }
   return { message: first.message, type: typeof first.type === 'string' ? first.type : undefined };
 }
 

@@ -1,15 +1,9 @@
+import { isJsonObject } from '../../core/json';
 import { buildTheme } from './buildTheme';
 import type { Theme as ThemeRecord } from './themes';
 
 function isThemeRecord(value: unknown): value is ThemeRecord {
-  if (typeof value !== 'object' || value === null) return false;
-  const { typography, colors } = value as { typography?: unknown; colors?: unknown };
-  return (
-    typeof typography === 'object' &&
-    typography !== null &&
-    typeof colors === 'object' &&
-    colors !== null
-  );
+  return isJsonObject(value) && isJsonObject(value.typography) && isJsonObject(value.colors);
 }
 
 /**
