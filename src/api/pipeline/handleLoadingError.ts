@@ -55,15 +55,24 @@ export function handleLoadingError(error: unknown, hooks: LoadingErrorHooks = {}
       requestLine`[RestClient] Error with Data: ${body} \n for Status: ${status} \n with Headers: ${shownHeaders}`,
     );
     const serverError = firstServerError(data);
-    const result: RequestError = { status, message: serverError?.message ?? tryAgain };
+    const result: RequestError = {
+      kind: status === 401 ? 'unauthorized' : 'refused',
+      status,
+      message: serverError?.message ?? tryAgain,
+    };
     if (serverError?.type !== undefined) result.type = serverError.type;
     if (status === 401) hooks.onUnauthorized?.();
     return result;
   }
   if (error instanceof HttpFailure) {
     devLog.warn(`[ApiClient] Error request: ${describeFailure(error)}`);
-    return { message: `[ApiClient] Error request: ${tryAgain}` };
+    return {
+      kind: error.timedOut ? 'timeout' : 'offline',
+      message: `[ApiClient] Error request: ${tryAgain}`,
+    };
   }
+  // Every failure of the exchange itself is an HttpFailure: this one came before anything was
+  // sent (the body's mapper, writing the body or the query).
   devLog.warn(`[ApiClient] Generic error ${describeFailure(error)}`);
-  return { message: `[ApiClient] Generic error ${tryAgain}` };
+  return { kind: 'notSent', message: `[ApiClient] Generic error ${tryAgain}` };
 }
