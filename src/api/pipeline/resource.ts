@@ -1,4 +1,4 @@
-import { is, number, object, optional, picklist, string } from 'valibot';
+import { enum_, is, number, object, optional, string } from 'valibot';
 
 export enum Operation {
   get = 0,
@@ -19,24 +19,24 @@ export type Resource<Body = unknown, Answer = unknown> = {
  * but `notSent` the request may have reached the server; without a status the client cannot
  * know whether it was carried out.
  */
-export const REQUEST_ERROR_KINDS = [
+export const RequestErrorKind = {
   /** No answer within the time limit. */
-  'timeout',
+  timeout: 'timeout',
   /** No answer at all: no connection, or it broke. */
-  'offline',
+  offline: 'offline',
   /** The server answered with an error status. */
-  'refused',
+  refused: 'refused',
   /** The server answered 401: the client's session is over. */
-  'unauthorized',
+  unauthorized: 'unauthorized',
   /** The server answered, but not with what was asked for (the answer mapper failed). */
-  'badAnswer',
+  badAnswer: 'badAnswer',
   /** Nothing was sent: no address for the branch, or a body that could not be written. */
-  'notSent',
+  notSent: 'notSent',
   /** Not a failure of the request itself but of the code around it. */
-  'unexpected',
-] as const;
+  unexpected: 'unexpected',
+} as const;
 
-export type RequestErrorKind = (typeof REQUEST_ERROR_KINDS)[number];
+export type RequestErrorKind = (typeof RequestErrorKind)[keyof typeof RequestErrorKind];
 
 /** What every failed request gives; screens read `status`, `message` and `type`. */
 export type RequestError = {
@@ -50,7 +50,7 @@ export type RequestError = {
 };
 
 const RequestErrorSchema = object({
-  kind: picklist(REQUEST_ERROR_KINDS),
+  kind: enum_(RequestErrorKind),
   status: optional(number()),
   message: optional(string()),
   type: optional(string()),
