@@ -19,7 +19,7 @@ export type Resource<Body = unknown, Answer = unknown> = {
  * but `notSent` the request may have reached the server; without a status the client cannot
  * know whether it was carried out.
  */
-export const RequestErrorKind = {
+export const RequestErrorKinds = {
   /** No answer within the time limit. */
   timeout: 'timeout',
   /** No answer at all: no connection, or it broke. */
@@ -36,7 +36,7 @@ export const RequestErrorKind = {
   unexpected: 'unexpected',
 } as const;
 
-export type RequestErrorKind = (typeof RequestErrorKind)[keyof typeof RequestErrorKind];
+export type RequestErrorKind = (typeof RequestErrorKinds)[keyof typeof RequestErrorKinds];
 
 /** What every failed request gives; screens read `status`, `message` and `type`. */
 export type RequestError = {
@@ -50,7 +50,7 @@ export type RequestError = {
 };
 
 const RequestErrorSchema = object({
-  kind: enum_(RequestErrorKind),
+  kind: enum_(RequestErrorKinds),
   status: optional(number()),
   message: optional(string()),
   type: optional(string()),
