@@ -46,7 +46,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('each failure gives its error record', () => {
   it('a branch entry without a branch sends nothing', async () => {
-    await expect(networkOperation(catalogue.branch, Env.Prod)).rejects.toEqual({});
+    await expect(networkOperation(catalogue.branch, Env.Prod)).rejects.toEqual({ kind: 'notSent' });
     const { requests } = (await control(sandbox, 'GET', '/__sandbox/requests')) as {
       requests: unknown[];
     };
@@ -57,22 +57,28 @@ describe('each failure gives its error record', () => {
     [
       'a 4xx with an error message',
       { status: 422, body: { errors: [{ message: 'Slot taken', type: 'slot_taken' }] } },
-      { status: 422, message: 'Slot taken', type: 'slot_taken' },
+      { kind: 'refused', status: 422, message: 'Slot taken', type: 'slot_taken' },
     ],
     [
       'a 4xx without an error message',
       { status: 404, body: { errors: [] } },
-      { status: 404, message: TRY_AGAIN },
+      { kind: 'refused', status: 404, message: TRY_AGAIN },
     ],
     [
       'a 200 whose JSON is cut off',
       { malformed: true },
-      { message: expect.stringMatching(/^Failed to map branches result with mapper\. Error /) },
+      {
+        kind: 'badAnswer',
+        message: expect.stringMatching(/^Failed to map branches result with mapper\. Error /),
+      },
     ],
     [
       'an answer the mapper cannot read',
       { status: 200, body: { branches: 'not a list' } },
-      { message: expect.stringMatching(/^Failed to map branches result with mapper\. Error /) },
+      {
+        kind: 'badAnswer',
+        message: expect.stringMatching(/^Failed to map branches result with mapper\. Error /),
+      },
     ],
   ])('%s', async (_name, plan, expected) => {
     await fault({ path: BRANCHES_PATH, ...plan });
@@ -83,7 +89,7 @@ describe('each failure gives its error record', () => {
     store.dispatch(setUser({ name: 'ava@example.com', token: 'no-such-token' }));
     await expect(
       networkOperation(catalogue.branch, Env.Prod, undefined, 'no-such-token', dublin),
-    ).rejects.toMatchObject({ status: 401 });
+    ).rejects.toMatchObject({ kind: 'unauthorized', status: 401 });
     expect(store.getState().user.token).toBeUndefined();
     expect(showAlert).toHaveBeenCalledTimes(1);
   });
@@ -94,6 +100,7 @@ describe('each failure gives its error record', () => {
     try {
       await fault({ path: BRANCHES_PATH, delayMs: 1500, times: 3 });
       await expect(branchLoad()).rejects.toEqual({
+        kind: 'timeout',
         message: `[ApiClient] Error request: ${TRY_AGAIN}`,
       });
       // Each attempt has its own limit, and a GET is tried again; the sandbox logs an attempt
@@ -107,7 +114,7 @@ describe('each failure gives its error record', () => {
 
   it('a GET that fails with 503 is tried again, at most twice', async () => {
     await fault({ path: BRANCHES_PATH, status: 503, times: 5 });
-    await expect(branchLoad()).rejects.toMatchObject({ status: 503 });
+    await expect(branchLoad()).rejects.toMatchObject({ kind: 'refused', status: 503 });
     expect(await loggedRequestsTo(BRANCHES_PATH, 3)).toHaveLength(3);
   });
 

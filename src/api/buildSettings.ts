@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { type GenericSchema, type ObjectEntries, fallback, object, parse, string } from 'valibot';
 
 // The build settings that app.config.ts put into the build (see .env.example).
 
@@ -23,44 +24,45 @@ export type BuildSettings = {
   nativeAppVersion: string;
 };
 
-type Json = Record<string, unknown>;
+// A setting that is missing or not a text reads as empty, as an unset variable does: each
+// user of it already has its way for an unset one (no crash reports, the developer log...).
+// A group that is not an object reads as all its settings empty.
+const setting = fallback(string(), '');
 
-const asObject = (value: unknown): Json =>
-  typeof value === 'object' && value !== null ? (value as Json) : {};
-const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-function environment(value: unknown): EnvironmentSettings {
-  const o = asObject(value);
-  return {
-    businessBaseURL: asText(o.businessBaseURL),
-    baseURL: asText(o.baseURL),
-    voucherURL: asText(o.voucherURL),
-    airTableUserFeedbackURL: asText(o.airTableUserFeedbackURL),
-  };
+function group<const Entries extends ObjectEntries>(entries: Entries) {
+  const schema = object(entries);
+  return fallback(schema, () => parse(schema, {}));
 }
 
+const EnvironmentSettingsSchema: GenericSchema<unknown, EnvironmentSettings> = group({
+  businessBaseURL: setting,
+  baseURL: setting,
+  voucherURL: setting,
+  airTableUserFeedbackURL: setting,
+});
+
+const ExpoConfigSchema = group({
+  version: setting,
+  extra: group({
+    buildSettings: group({
+      prod: EnvironmentSettingsSchema,
+      qa: EnvironmentSettingsSchema,
+      secrets: group({ ios: setting, android: setting }),
+      airTableKey: setting,
+      crashReportDsn: setting,
+      crashReleasePrefix: setting,
+      cardFormScriptHost: setting,
+      analyticsURL: setting,
+      updatesURL: setting,
+      launchDefaults: group({ businessId: setting, env: setting, displayName: setting }),
+    }),
+  }),
+});
+
+/** The build settings in an Expo config; a bad or missing value never stops the app. */
 export function readBuildSettings(expoConfig: unknown): BuildSettings {
-  const config = asObject(expoConfig);
-  const s = asObject(asObject(config.extra).buildSettings);
-  const secrets = asObject(s.secrets);
-  const launch = asObject(s.launchDefaults);
-  return {
-    prod: environment(s.prod),
-    qa: environment(s.qa),
-    secrets: { ios: asText(secrets.ios), android: asText(secrets.android) },
-    airTableKey: asText(s.airTableKey),
-    crashReportDsn: asText(s.crashReportDsn),
-    crashReleasePrefix: asText(s.crashReleasePrefix),
-    cardFormScriptHost: asText(s.cardFormScriptHost),
-    analyticsURL: asText(s.analyticsURL),
-    updatesURL: asText(s.updatesURL),
-    launchDefaults: {
-      businessId: asText(launch.businessId),
-      env: asText(launch.env),
-      displayName: asText(launch.displayName),
-    },
-    nativeAppVersion: asText(config.version),
-  };
+  const { version, extra } = parse(ExpoConfigSchema, expoConfig);
+  return { ...extra.buildSettings, nativeAppVersion: version };
 }
 
 export const buildSettings: BuildSettings = readBuildSettings(Constants.expoConfig);

@@ -4,14 +4,10 @@ import { showAlert } from '../platform/alert';
 import { fileStore, type FileStore } from '../platform/fileStore';
 import { keyValueStore } from '../platform/keyValueStore';
 import { Localize } from '../i18n/localize';
+import { isJsonObject } from '../core/json';
 import { devLog } from '../core/log';
 import { setInitAppState } from '../core/store/appSlice';
-import {
-  isJsonObject,
-  storedBrand,
-  storedBusiness,
-  type Misfits,
-} from '../core/store/checkStoredState';
+import { storedBrand, storedBusiness, type Misfits } from '../core/store/checkStoredState';
 import type { AppDispatch } from '../core/store/createAppStore';
 import { setModel } from '../core/store/modelSlice';
 import type { KeyValueStorage } from '../core/store/persistedStorage';

@@ -7,6 +7,8 @@
 
 import Constants from 'expo-constants';
 
+import { isJsonObject } from './json';
+
 export type LogDetail = unknown;
 
 type Level = 'info' | 'warn' | 'error';
@@ -80,14 +82,8 @@ export function createDevLog({ isRelease, output = console }: DevLogOptions): De
 /** A build may ask for the whole log even in release (the browser journeys read it). */
 function verboseLogRequested(): boolean {
   const extra: unknown = Constants.expoConfig?.extra;
-  if (typeof extra !== 'object' || extra === null || !('buildSettings' in extra)) return false;
-  const settings: unknown = extra.buildSettings;
-  return (
-    typeof settings === 'object' &&
-    settings !== null &&
-    'developerLog' in settings &&
-    settings.developerLog === 'verbose'
-  );
+  const settings = isJsonObject(extra) ? extra.buildSettings : undefined;
+  return isJsonObject(settings) && settings.developerLog === 'verbose';
 }
 
 export const devLog = createDevLog({ isRelease: !__DEV__ && !verboseLogRequested() });

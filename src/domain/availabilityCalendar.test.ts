@@ -1,4 +1,4 @@
-import { arrowTurnDate, availabilityCalendarSettings, isDayDisabled } from './availabilityCalendar';
+import { arrowTurnDate, availabilityCalendarSettings } from './availabilityCalendar';
 
 describe('availabilityCalendarSettings', () => {
   const start = '2026-12-22';
@@ -22,19 +22,6 @@ describe('availabilityCalendarSettings', () => {
       pastScrollRange,
       futureScrollRange,
     });
-  });
-});
-
-describe('isDayDisabled', () => {
-  const yesterday = '2027-01-30';
-  test.each([
-    ['the day before yesterday', '2027-01-29', true],
-    ['last year', '2026-12-31', true],
-    ['yesterday', '2027-01-30', false],
-    ['today', '2027-01-31', false],
-    ['next month', '2027-02-01', false],
-  ])('%s', (_, date, expected) => {
-    expect(isDayDisabled(date, yesterday)).toBe(expected);
   });
 });
 

@@ -46,10 +46,6 @@ export function availabilityCalendarSettings(
   };
 }
 
-export function isDayDisabled(date: string, yesterdayDate: string = yesterday()): boolean {
-  return date < yesterdayDate;
-}
-
 /**
  * Where an arrow turns the calendar from the date on show: the first of the next or previous
  * month in the month view, the first day of the next or previous week in the week strip.

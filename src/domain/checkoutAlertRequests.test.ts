@@ -13,7 +13,11 @@ describe('checkOutServerErrorAlert', () => {
     ],
     [undefined, 'There was an error processing your request, please try again later.'],
   ])('for the error type %s', (type, message) => {
-    const alert = checkOutServerErrorAlert({ status: 422, message: 'x', type }, jest.fn(), english);
+    const alert = checkOutServerErrorAlert(
+      { kind: 'refused', status: 422, message: 'x', type },
+      jest.fn(),
+      english,
+    );
     expect(alert).toMatchObject({
       title: 'Something needs your attention.',
       message,
@@ -24,7 +28,11 @@ describe('checkOutServerErrorAlert', () => {
 
   test('its one button runs the given action', () => {
     const onOk = jest.fn();
-    checkOutServerErrorAlert({ status: 422 }, onOk, english).buttons[0]?.onPress?.();
+    checkOutServerErrorAlert(
+      { kind: 'refused', status: 422 },
+      onOk,
+      english,
+    ).buttons[0]?.onPress?.();
     expect(onOk).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,3 +1,4 @@
+import type { RequestError } from '../api/pipeline/resource';
 import { ReservationNotes } from '../api/records/enums';
 import {
   hasInvalidPatchTest,
@@ -35,16 +36,16 @@ test.each([
   expect(hasInvalidPatchTest(status)).toBe(invalid);
 });
 
-test.each([
-  ['a refusal with a message', { status: 422, message: 'Slot taken' }, true],
-  ['the lowest client error', { status: 400, message: 'Bad' }, true],
-  ['the highest client error', { status: 499, message: 'Closed' }, true],
-  ['a server fault', { status: 503, message: 'Unavailable' }, false],
-  ['status 500', { status: 500, message: 'Oops' }, false],
-  ['a refusal without a message', { status: 422 }, false],
-  ['a refusal with an empty message', { status: 422, message: '' }, false],
-  ['no answer at all', { message: 'Try again' }, false],
-  ['status 0', { status: 0, message: 'Offline' }, false],
+test.each<[string, RequestError, boolean]>([
+  ['a refusal with a message', { kind: 'refused', status: 422, message: 'Slot taken' }, true],
+  ['the lowest client error', { kind: 'refused', status: 400, message: 'Bad' }, true],
+  ['the highest client error', { kind: 'refused', status: 499, message: 'Closed' }, true],
+  ['a server fault', { kind: 'refused', status: 503, message: 'Unavailable' }, false],
+  ['status 500', { kind: 'refused', status: 500, message: 'Oops' }, false],
+  ['a refusal without a message', { kind: 'refused', status: 422 }, false],
+  ['a refusal with an empty message', { kind: 'refused', status: 422, message: '' }, false],
+  ['no answer at all', { kind: 'offline', message: 'Try again' }, false],
+  ['status 0', { kind: 'refused', status: 0, message: 'Offline' }, false],
 ])('%s is shown as an alert: %s', (_case, error, shown) => {
   expect(shouldShowCheckOutServerErrorMessage(error)).toBe(shown);
 });

@@ -24,12 +24,6 @@ export const formatTimeOfDay = (instant: ConfigType) => inAppTimezone(instant).f
 export const formatDayHeading = (instant: ConfigType) =>
   inAppTimezone(instant).format('dddd Do MMM');
 
-/** Day of month with two digits: "05". */
-export const formatDayOfMonth = (instant: ConfigType) => inAppTimezone(instant).format('DD');
-
-/** Short month name: "Dec". */
-export const formatShortMonth = (instant: ConfigType) => inAppTimezone(instant).format('MMM');
-
 /** The calendar date "YYYY-MM-DD" of an instant in the app's time zone. */
 export const formatCalendarDate = (instant: ConfigType) =>
   inAppTimezone(instant).format('YYYY-MM-DD');

@@ -1,5 +1,6 @@
 import { buildSettings } from '../api/buildSettings';
 import { HttpFailure, sendRequest } from '../api/pipeline/httpClient';
+import { isJsonObject } from '../core/json';
 import { Localize } from '../i18n/localize';
 import type { CardFormValues } from './cardSdk.form';
 import { digitsOf, parseExpiry } from './cardSdk.form';
@@ -24,11 +25,6 @@ export function paymentsBaseURL(cardServiceHost = buildSettings.cardFormScriptHo
   }
 }
 
-type Json = Record<string, unknown>;
-const asObject = (value: unknown): Json | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Json)
-    : undefined;
 const asText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
@@ -38,9 +34,12 @@ const tryAgain = (): CardSdkError => ({ code: FAILED, message: Localize('error.t
 function failureError(error: unknown): CardSdkError {
   if (!(error instanceof HttpFailure)) return tryAgain();
   if (!error.answer) return { code: NO_ANSWER_ERROR_CODE, message: Localize('error.tryAgain') };
-  const first = asObject((asObject(error.answer.data)?.errors as unknown[] | undefined)?.[0]);
-  const message = asText(first?.message);
-  const type = asText(first?.type);
+  const { data } = error.answer;
+  const errors = isJsonObject(data) ? data.errors : undefined;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  if (!isJsonObject(first)) return tryAgain();
+  const message = asText(first.message);
+  const type = asText(first.type);
   if (!message) return tryAgain();
   return type ? { code: FAILED, message, type } : { code: FAILED, message };
 }
@@ -79,7 +78,7 @@ export function createCardPaymentMethod(
     cvc: values.cvc,
   };
   return post(`${base}/payment_methods`, { type: 'card', card }, (answer) => {
-    const id = asText(asObject(answer)?.id);
+    const id = isJsonObject(answer) ? asText(answer.id) : undefined;
     return id ? { id } : undefined;
   });
 }
@@ -104,11 +103,11 @@ export function isServiceAddress(url: string, base: string): boolean {
 type ServiceIntent = { id: string; status: string; nextActionUrl?: string };
 
 function readIntent(answer: unknown): ServiceIntent | undefined {
-  const wire = asObject(answer);
-  const id = asText(wire?.id);
-  const status = asText(wire?.status);
+  if (!isJsonObject(answer)) return undefined;
+  const id = asText(answer.id);
+  const status = asText(answer.status);
   if (!id || !status) return undefined;
-  return { id, status, nextActionUrl: asText(wire?.next_action_url) };
+  return { id, status, nextActionUrl: asText(answer.next_action_url) };
 }
 
 /**

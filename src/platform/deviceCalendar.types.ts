@@ -11,5 +11,3 @@ export type CalendarEventDraft = {
  * shown, with a reason for the developer log.
  */
 export type CalendarDialogResult = { opened: true } | { opened: false; reason: string };
-
-export type OpenCalendarEventDialog = (event: CalendarEventDraft) => Promise<CalendarDialogResult>;

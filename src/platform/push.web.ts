@@ -1,3 +1,4 @@
+import { isJsonObject } from '../core/json';
 import { devLog } from '../core/log';
 
 export type PushMessage = Record<string, unknown>;
@@ -9,7 +10,7 @@ export const push = {
   setBackgroundMessageHandler(handler: (message: PushMessage) => void): void {
     if (typeof navigator === 'undefined' || !navigator.serviceWorker) return;
     navigator.serviceWorker.addEventListener('message', (event: MessageEvent) => {
-      if (typeof event.data === 'object' && event.data !== null) handler(event.data);
+      if (isJsonObject(event.data)) handler(event.data);
     });
   },
 

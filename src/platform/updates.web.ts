@@ -1,4 +1,5 @@
 import { buildSettings } from '../api/buildSettings';
+import { isJsonObject } from '../core/json';
 import { withSync } from './updateSync';
 import type { AvailableUpdate, DownloadProgress, UpdateAdapter } from './updates.types';
 
@@ -42,15 +43,12 @@ const failedLabels = (): string[] => {
 
 type OfferedUpdate = { label: string; mandatory?: unknown; failedInstall?: unknown };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The update the endpoint's answer offers; an answer of another shape fails the check. */
 function offeredUpdate(answer: unknown): OfferedUpdate | null {
-  if (!isRecord(answer)) throw new Error('Update check answered no record');
+  if (!isJsonObject(answer)) throw new Error('Update check answered no record');
   const { update } = answer;
   if (update === undefined || update === null) return null;
-  if (!isRecord(update) || typeof update.label !== 'string' || update.label === '') {
+  if (!isJsonObject(update) || typeof update.label !== 'string' || update.label === '') {
     throw new Error('Update check answered a malformed update');
   }
   return { ...update, label: update.label };

@@ -1,3 +1,5 @@
+import { isJsonObject } from '../core/json';
+
 // The browser side of the web page: how the frame is sandboxed, the small script that gives the
 // page the phone web view's message channel, and how the app reads what the frame posts.
 
@@ -70,7 +72,7 @@ export type FrameMessage =
 
 /** What the frame posted, when it has the channel's shape. */
 export function readFrameMessage(data: unknown): FrameMessage | undefined {
-  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+  if (!isJsonObject(data)) return undefined;
   const members = Object.entries(data);
   if (members.length !== 1) return undefined;
   const [key, text] = members[0];

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 
 import { networkOperation, type QueryParams } from './networkOperation';
 import { idleRequestState, type RequestState } from './requestState';
-import type { RequestError, Resource } from './resource';
+import { type Resource, toRequestError } from './resource';
 import { useCurrentRequestContext } from './useCurrentRequestContext';
 
 type Props<Body, Answer> = {
@@ -36,7 +36,7 @@ export function ResourceLoader<Body, Answer>({
       if (request === latest.current) setState({ loading: false, data });
     } catch (error) {
       if (request === latest.current) {
-        setState({ loading: false, data: undefined, error: error as RequestError });
+        setState({ loading: false, data: undefined, error: toRequestError(error) });
       }
     }
   }, [resource, env, payload, token, branch, params]);

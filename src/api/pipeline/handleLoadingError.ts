@@ -1,11 +1,10 @@
+import { isJsonObject } from '../../core/json';
 import { devLog, requestLine } from '../../core/log';
 import { Localize } from '../../i18n/localize';
 import { loggableAddress } from '../catalogue';
 import { HttpFailure } from './httpClient';
 import type { RequestError } from './resource';
 import { secretsSentWith, withoutSecrets } from './sentSecrets';
-
-type ServerErrorBody = { errors?: { message?: unknown; type?: unknown }[] };
 
 /**
  * A failure as it may be logged: never the headers or the query (they carry secrets), the
@@ -34,9 +33,11 @@ function loggableHeaders(headers: unknown): unknown {
 }
 
 function firstServerError(body: unknown): { message: string; type?: string } | undefined {
-  const errors = (body as ServerErrorBody | null)?.errors;
-  const first = Array.isArray(errors) ? errors[0] : undefined;
-  if (!first || typeof first.message !== 'string' || first.message === '') return undefined;
+  const errors = isJsonObject(body) ? body.errors : undefined;
+  const first: unknown = Array.isArray(errors) ? errors[0] : undefined;
+  if (!isJsonObject(first) || typeof first.message !== 'string' || first.message === '') {
+    return undefined;
+  }
   return { message: first.message, type: typeof first.type === 'string' ? first.type : undefined };
 }
 
@@ -54,15 +55,24 @@ export function handleLoadingError(error: unknown, hooks: LoadingErrorHooks = {}
       requestLine`[RestClient] Error with Data: ${body} \n for Status: ${status} \n with Headers: ${shownHeaders}`,
     );
     const serverError = firstServerError(data);
-    const result: RequestError = { status, message: serverError?.message ?? tryAgain };
+    const result: RequestError = {
+      kind: status === 401 ? 'unauthorized' : 'refused',
+      status,
+      message: serverError?.message ?? tryAgain,
+    };
     if (serverError?.type !== undefined) result.type = serverError.type;
     if (status === 401) hooks.onUnauthorized?.();
     return result;
   }
   if (error instanceof HttpFailure) {
     devLog.warn(`[ApiClient] Error request: ${describeFailure(error)}`);
-    return { message: `[ApiClient] Error request: ${tryAgain}` };
+    return {
+      kind: error.timedOut ? 'timeout' : 'offline',
+      message: `[ApiClient] Error request: ${tryAgain}`,
+    };
   }
+  // Every failure of the exchange itself is an HttpFailure: this one came before anything was
+  // sent (the body's mapper, writing the body or the query).
   devLog.warn(`[ApiClient] Generic error ${describeFailure(error)}`);
-  return { message: `[ApiClient] Generic error ${tryAgain}` };
+  return { kind: 'notSent', message: `[ApiClient] Generic error ${tryAgain}` };
 }

@@ -68,6 +68,44 @@ describe('sending', () => {
     }
   });
 
+  test.each([
+    ['the time limit', 'slow', true],
+    ['a failed connection', 'no answer', false],
+  ] as const)('tells a POST without an answer for %s apart', async (_name, how, timedOut) => {
+    const limit = httpSettings.timeoutMs;
+    httpSettings.timeoutMs = 20;
+    try {
+      fakeFetch(async (): Promise<PlannedAnswer> => {
+        if (how === 'no answer') return how;
+        await new Promise((resolve) => setTimeout(resolve, 200));
+        return { status: 200, body: {} };
+      });
+      const failure = await sendRequest(post).catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(HttpFailure);
+      expect(failure).toMatchObject({ answer: undefined, timedOut });
+    } finally {
+      httpSettings.timeoutMs = limit;
+    }
+  });
+
+  it('keeps the status of a refusal whose body is lost on the way', async () => {
+    const lostBody = new ReadableStream({
+      start: (controller) => controller.error(new TypeError('The connection was reset')),
+    });
+    jest.spyOn(globalThis, 'fetch').mockResolvedValue(new Response(lostBody, { status: 422 }));
+    const failure = await sendRequest(post).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpFailure);
+    expect(failure).toMatchObject({ answer: { status: 422, data: '' } });
+  });
+
+  it('fails a body that cannot be written before sending anything', async () => {
+    const network = fakeFetch();
+    await expect(sendRequest({ ...post, body: { count: BigInt(1) } })).rejects.toBeInstanceOf(
+      TypeError,
+    );
+    expect(network.requests).toEqual([]);
+  });
+
   it('sends the headers, the query and a JSON body', async () => {
     const network = fakeFetch();
     await sendRequest({

@@ -21,7 +21,7 @@ export type HttpAnswer = { status: number; data: unknown; headers: Record<string
 
 /**
  * A failed exchange. With `answer` the server answered with an error status; without it no
- * answer came (no connection, the time limit) or nothing could be sent.
+ * answer came: within the time limit (`timedOut`), or at all (no connection).
  */
 export class HttpFailure extends Error {
   override readonly name = 'HttpFailure';
@@ -30,6 +30,7 @@ export class HttpFailure extends Error {
     message: string,
     readonly request: HttpRequest,
     readonly answer?: HttpAnswer,
+    readonly timedOut = false,
   ) {
     super(message);
   }
@@ -70,12 +71,12 @@ function readBody(text: string): unknown {
   }
 }
 
-async function answerOf(response: Response): Promise<HttpAnswer> {
+async function answerOf(response: Response, bodyText = response.text()): Promise<HttpAnswer> {
   const headers: Record<string, string> = {};
   response.headers.forEach((value, name) => {
     headers[name] = value;
   });
-  return { status: response.status, data: readBody(await response.text()), headers };
+  return { status: response.status, data: readBody(await bodyText), headers };
 }
 
 /**
@@ -94,11 +95,13 @@ const sendingText =
 /** Sends one exchange (each attempt waits `httpSettings.timeoutMs`) and gives the answer's body. */
 export async function sendRequest(request: HttpRequest): Promise<unknown> {
   const { method, url, headers, params, body } = request;
+  // Written before sending, so a query or a body that cannot be written fails as what it is,
+  // not as a request that went out without an answer. The query goes into the address given
+  // to ky: with `searchParams` it copies the request, and a copied body is a stream that
+  // browsers' developer tools cannot show.
+  const query = queryString(params);
+  const text = body === undefined ? undefined : JSON.stringify(body);
   try {
-    const query = queryString(params);
-    // The query goes into the address given to ky: with `searchParams` it copies the request,
-    // and a copied body is a stream that browsers' developer tools cannot show.
-    const text = body === undefined ? undefined : JSON.stringify(body);
     const response = await ky(query === '' ? url : `${url}?${query}`, {
       method,
       headers: text === undefined ? headers : { 'Content-Type': 'application/json', ...headers },
@@ -119,12 +122,15 @@ export async function sendRequest(request: HttpRequest): Promise<unknown> {
     return (await answerOf(response)).data;
   } catch (error) {
     if (error instanceof HTTPError) {
+      // A status that came is a refusal even when its body is lost on the way.
+      const bodyText = error.response.text().catch(() => '');
+      const answer = await answerOf(error.response, bodyText);
       // Not ky's own text: it names the address, query and its secrets included.
-      const answer = await answerOf(error.response);
       throw new HttpFailure(`Answered with status ${answer.status}`, request, answer);
     }
     if (error instanceof TimeoutError) {
-      throw new HttpFailure(`No answer within ${httpSettings.timeoutMs} ms`, request);
+      const waited = `No answer within ${httpSettings.timeoutMs} ms`;
+      throw new HttpFailure(waited, request, undefined, true);
     }
     // Whatever else the client or the platform's fetch throws means no answer came: a failed
     // connection (a TypeError in browsers, the platform's own error class on phones).

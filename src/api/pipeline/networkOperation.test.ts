@@ -14,7 +14,8 @@ import { buildSettings } from '../buildSettings';
 import { buildResourceWithVariables } from '../catalogue';
 import type { Branch } from '../records';
 import { MEDIA_TYPE, networkOperation } from './networkOperation';
-import { Operation, type Resource } from './resource';
+import { httpSettings } from './httpClient';
+import { Operation, type RequestErrorKind, type Resource, toRequestError } from './resource';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));
 jest.mock('../../platform/crashReporter', () => ({
@@ -33,7 +34,7 @@ let sent: SeenRequest[] = [];
 const answerWith = (status: number, body: unknown) => {
   network.answer = () => ({ status, body, headers: { 'content-type': MEDIA_TYPE } });
 };
-const failWith = (fail: () => PlannedAnswer) => {
+const failWith = (fail: () => PlannedAnswer | Promise<PlannedAnswer>) => {
   network.answer = fail;
 };
 
@@ -87,7 +88,7 @@ describe('addresses', () => {
   });
 
   it('refuses a branch entry without a branch, sending nothing', async () => {
-    await expect(networkOperation(branchGet, Env.Prod)).rejects.toEqual({});
+    await expect(networkOperation(branchGet, Env.Prod)).rejects.toEqual({ kind: 'notSent' });
     expect(sent).toEqual([]);
     expect(console.warn).toHaveBeenCalledWith(
       'Internal inconsistency. Base URL could not be built for path staffs and given Branch: undefined',
@@ -98,7 +99,7 @@ describe('addresses', () => {
     const hostile = { id: 'br-9', domainName: 'evil.example/' } as Branch;
     await expect(
       networkOperation(branchGet, Env.Prod, undefined, TOKEN, hostile),
-    ).rejects.toMatchObject({ message: expect.any(String) });
+    ).rejects.toMatchObject({ kind: 'notSent', message: expect.any(String) });
     expect(sent).toEqual([]);
     const logged = JSON.stringify((console.warn as jest.Mock).mock.calls);
     expect(logged).toContain('br-9');
@@ -178,9 +179,7 @@ describe('answers', () => {
     };
     const text = 'Failed to map staffs result with mapper. Error Missing required member staffs';
     await expect(networkOperation(failing, Env.Prod, undefined, undefined, dublin)).rejects.toEqual(
-      {
-        message: text,
-      },
+      { kind: 'badAnswer', message: text },
     );
     expect(console.warn).toHaveBeenCalledWith(text);
   });
@@ -199,6 +198,7 @@ describe('failures', () => {
         ],
       },
       {
+        kind: 'refused',
         status: 422,
         message: 'Too late for this course',
         type: 'max_days_between_sessions_exceeded',
@@ -208,10 +208,15 @@ describe('failures', () => {
       'a type without a message',
       422,
       { errors: [{ type: 'x' }] },
-      { status: 422, message: tryAgain },
+      { kind: 'refused', status: 422, message: tryAgain },
     ],
-    ['no error body', 500, 'oops', { status: 500, message: tryAgain }],
-    ['an empty error list', 404, { errors: [] }, { status: 404, message: tryAgain }],
+    ['no error body', 500, 'oops', { kind: 'refused', status: 500, message: tryAgain }],
+    [
+      'an empty error list',
+      404,
+      { errors: [] },
+      { kind: 'refused', status: 404, message: tryAgain },
+    ],
   ])('%s', async (_name, status, body, expected) => {
     answerWith(status, body);
     await expect(
@@ -229,7 +234,7 @@ describe('failures', () => {
 
     await expect(
       networkOperation(branchGet, Env.Prod, undefined, TOKEN, dublin),
-    ).rejects.toMatchObject({ status: 401 });
+    ).rejects.toMatchObject({ kind: 'unauthorized', status: 401 });
 
     expect(store.getState().user.token).toBeUndefined();
     expect(showAlert).toHaveBeenCalledWith(
@@ -261,8 +266,8 @@ describe('failures', () => {
     expect(showAlert).not.toHaveBeenCalled();
   });
 
-  const expectFailure = async (run: Promise<unknown>, prefix: string) => {
-    await expect(run).rejects.toEqual({ message: `${prefix}${tryAgain}` });
+  const expectFailure = async (run: Promise<unknown>, kind: RequestErrorKind, prefix: string) => {
+    await expect(run).rejects.toEqual({ kind, message: `${prefix}${tryAgain}` });
     expect((console.warn as jest.Mock).mock.calls[0][0]).toMatch(
       new RegExp(`^${prefix.replace(/[[\]]/g, '\\$&')}`),
     );
@@ -280,6 +285,7 @@ describe('failures', () => {
     failWith(fail);
     await expectFailure(
       networkOperation(branchGet, Env.Prod, undefined, undefined, dublin),
+      'offline',
       '[ApiClient] Error request: ',
     );
   });
@@ -294,9 +300,102 @@ describe('failures', () => {
     };
     await expectFailure(
       networkOperation(failingMapper, Env.Prod, { name: 'Ava' }, undefined, dublin),
+      'notSent',
       '[ApiClient] Generic error ',
     );
     expect(sent).toEqual([]);
+  });
+});
+
+describe('the kind of a failure', () => {
+  const post: Resource<unknown, unknown> = { operation: Operation.post, path: 'reservations' };
+  const mapped: Resource<never, never> = {
+    operation: Operation.get,
+    path: 'staffs',
+    responseMapper: () => {
+      throw new Error('Missing required member staffs');
+    },
+  };
+  const slowly = async (): Promise<PlannedAnswer> => {
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    return { status: 200, body: {} };
+  };
+  const limit = httpSettings.timeoutMs;
+  afterEach(() => {
+    httpSettings.timeoutMs = limit;
+  });
+
+  test.each<[string, () => Promise<unknown>, RequestErrorKind, number | undefined]>([
+    [
+      'no answer within the time limit',
+      () => {
+        httpSettings.timeoutMs = 20;
+        failWith(slowly);
+        return networkOperation(post, Env.Prod, { id: 1 }, undefined, dublin);
+      },
+      'timeout',
+      undefined,
+    ],
+    [
+      'no connection',
+      () => {
+        failWith(() => 'no answer');
+        return networkOperation(post, Env.Prod, { id: 1 }, undefined, dublin);
+      },
+      'offline',
+      undefined,
+    ],
+    [
+      'a refusal',
+      () => {
+        answerWith(409, { errors: [{ message: 'Taken', type: 'slot_taken' }] });
+        return networkOperation(post, Env.Prod, { id: 1 }, undefined, dublin);
+      },
+      'refused',
+      409,
+    ],
+    [
+      'a server fault',
+      () => {
+        answerWith(503, '');
+        return networkOperation(post, Env.Prod, { id: 1 }, undefined, dublin);
+      },
+      'refused',
+      503,
+    ],
+    [
+      'an unknown session',
+      () => {
+        answerWith(401, {});
+        return networkOperation(post, Env.Prod, { id: 1 }, TOKEN, dublin);
+      },
+      'unauthorized',
+      401,
+    ],
+    [
+      'an answer the mapper cannot read',
+      () => networkOperation(mapped, Env.Prod, undefined, undefined, dublin),
+      'badAnswer',
+      undefined,
+    ],
+    [
+      'no branch to send to',
+      () => networkOperation(post, Env.Prod, { id: 1 }),
+      'notSent',
+      undefined,
+    ],
+    [
+      'a body that cannot be written',
+      () => networkOperation(post, Env.Prod, { count: BigInt(1) }, undefined, dublin),
+      'notSent',
+      undefined,
+    ],
+  ])('%s', async (_name, run, kind, status) => {
+    const error = toRequestError(await run().catch((caught: unknown) => caught));
+    expect(error.kind).toBe(kind);
+    // Only an answer has a status: the rules for lost answers read its absence.
+    expect(error.status).toBe(status);
+    expect(sent.length > 0).toBe(kind !== 'notSent');
   });
 });
 

@@ -32,12 +32,12 @@ function refuseRequest(path: string, base: { missing: 'branch' | 'domainName' },
     devLog.warn(
       `Internal inconsistency. Base URL could not be built for path ${path} and given Branch: ${JSON.stringify(branch)}`,
     );
-    return {} satisfies RequestError;
+    return { kind: 'notSent' } satisfies RequestError;
   }
   devLog.warn(
     `Refused to build the address for path ${path}: branch ${JSON.stringify(branch?.id)} has a domain name that is not a host label`,
   );
-  return { message: Localize('error.tryAgain') } satisfies RequestError;
+  return { kind: 'notSent', message: Localize('error.tryAgain') } satisfies RequestError;
 }
 
 const methodOf: Record<Operation, HttpMethod> = {
@@ -97,6 +97,6 @@ export async function networkOperation<Body, Answer>(
   } catch (error) {
     const text = `Failed to map ${resource.path} result with mapper. Error ${error instanceof Error ? error.message : String(error)}`;
     devLog.warn(text);
-    throw { message: text } satisfies RequestError;
+    throw { kind: 'badAnswer', message: text } satisfies RequestError;
   }
 }

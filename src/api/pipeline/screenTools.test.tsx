@@ -47,12 +47,12 @@ describe('useFetchResource', () => {
     });
     expect(result.current.status).toEqual({ loading: true });
     await act(async () => {
-      pending.reject({ status: 500, message: 'down' });
+      pending.reject({ kind: 'refused', status: 500, message: 'down' });
       await running;
     });
     expect(result.current.status).toEqual({
       loading: false,
-      error: { status: 500, message: 'down' },
+      error: { kind: 'refused', status: 500, message: 'down' },
     });
 
     act(() => result.current.reset());
@@ -106,11 +106,11 @@ describe('ResourceLoader', () => {
       refetch();
     });
     expect(states.at(-1)).toEqual({ loading: true, data: 'first', error: undefined });
-    await act(async () => pending.reject({ message: 'offline' }));
+    await act(async () => pending.reject({ kind: 'offline', message: 'offline' }));
     expect(states.at(-1)).toEqual({
       loading: false,
       data: undefined,
-      error: { message: 'offline' },
+      error: { kind: 'offline', message: 'offline' },
     });
   });
 

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { networkOperation } from './networkOperation';
 import { idleRequestState, type RequestState } from './requestState';
-import type { RequestError, Resource } from './resource';
+import { type Resource, toRequestError } from './resource';
 import { useCurrentRequestContext } from './useCurrentRequestContext';
 
 export type FetchRequest<Body, Answer> = {
@@ -29,7 +29,7 @@ export function useFetchResource<Body = unknown, Answer = unknown>() {
         if (request === latest.current) setStatus({ loading: false, data });
       } catch (error) {
         if (request === latest.current) {
-          setStatus({ loading: false, error: error as RequestError });
+          setStatus({ loading: false, error: toRequestError(error) });
         }
       }
     },

@@ -1,6 +1,6 @@
 // The client's account: the user with loyalty data, sign-in, registration and password reset.
+import type { JsonObject } from '../../core/json';
 import {
-  type JsonObject,
   MappingError,
   readFlag,
   readNumber,

@@ -1,9 +1,9 @@
 // Booked appointments and the requests that change them: reschedule, cancellation and notes.
+import type { JsonObject } from '../../core/json';
 import type { ServiceSchedule } from './availability';
 import { type Service, type Staff, service, staff } from './catalogue';
 import { serviceScheduleBody } from './serviceScheduleBody';
 import {
-  type JsonObject,
   asObject,
   readFlag,
   readNumber,

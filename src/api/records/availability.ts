@@ -1,13 +1,6 @@
 // The availability search: what the app asks for, and the free slots the server offers.
-import {
-  type JsonObject,
-  asObject,
-  member,
-  readFlag,
-  readText,
-  requireList,
-  withoutAbsent,
-} from './wire';
+import type { JsonObject } from '../../core/json';
+import { asObject, member, readFlag, readText, requireList, withoutAbsent } from './wire';
 
 /** One thing to book; an empty `staffId` means no preferred staff member. */
 export type AvailabilityServiceEntry = {

@@ -1,20 +1,13 @@
 // Reservations: the request that holds a slot, the reservation the server answers with, and the
 // activation that completes a free or Bancard-secured booking.
+import type { JsonObject } from '../../core/json';
 import { devLog } from '../../core/log';
 import { type Appointment, linkedAppointments } from './appointment';
 import type { ServiceSchedule } from './availability';
 import { type Discount, discount } from './catalogue';
 import { PaymentTypeEnum, paymentTypeFromText } from './enums';
 import { serviceScheduleBody } from './serviceScheduleBody';
-import {
-  type JsonObject,
-  member,
-  readNumber,
-  readObject,
-  readText,
-  requireObject,
-  withoutAbsent,
-} from './wire';
+import { member, readNumber, readObject, readText, requireObject, withoutAbsent } from './wire';
 
 /** One booked service of the chosen slot, and whether its staff member was asked for. */
 export type ReservationSchedule = ServiceSchedule & { requestedStaff: boolean };

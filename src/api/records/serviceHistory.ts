@@ -1,9 +1,8 @@
 // The client's service history: one entry per visit day, one detail per booked service.
+import { isJsonObject, type JsonObject } from '../../core/json';
 import { type Service, type Staff, service, staff } from './catalogue';
 import {
-  type JsonObject,
   asObject,
-  isObject,
   member,
   readFlag,
   readNumber,
@@ -95,5 +94,5 @@ function serviceHistoryDetail(
 
 function readDiscountAsSent(wire: JsonObject): ServiceHistoryDiscount | undefined {
   const value = member(wire, 'discount');
-  return typeof value === 'number' || isObject(value) ? value : undefined;
+  return typeof value === 'number' || isJsonObject(value) ? value : undefined;
 }

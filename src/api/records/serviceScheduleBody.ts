@@ -1,6 +1,7 @@
 // The wire form of one booked service, shared by new reservations and reschedules.
+import type { JsonObject } from '../../core/json';
 import type { ServiceSchedule } from './availability';
-import { type JsonObject, withoutAbsent } from './wire';
+import { withoutAbsent } from './wire';
 
 /** Members in a fixed order, so equal bookings give equal bodies, text for text. */
 export function serviceScheduleBody(schedule: ServiceSchedule, staffRequest: boolean): JsonObject {

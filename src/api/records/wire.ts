@@ -1,8 +1,8 @@
+import { isJsonObject, type JsonObject } from '../../core/json';
+
 // Narrowing helpers for decoded server JSON. Every reader takes `unknown` and a dotted member
 // path ("linked.branches"); a member that is missing, JSON null or of the wrong JSON type reads
 // as absent, so a malformed answer can only ever fail with a MappingError.
-
-export type JsonObject = { readonly [member: string]: unknown };
 
 export class MappingError extends Error {
   constructor(message: string) {
@@ -11,15 +11,11 @@ export class MappingError extends Error {
   }
 }
 
-export function isObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 export function member(json: unknown, path: string): unknown {
   let value: unknown = json;
   for (const name of path.split('.')) {
     // Own members only: "constructor" or "__proto__" must not reach into the prototype.
-    if (!isObject(value) || !Object.prototype.hasOwnProperty.call(value, name)) {
+    if (!isJsonObject(value) || !Object.prototype.hasOwnProperty.call(value, name)) {
       return undefined;
     }
     value = value[name];
@@ -29,7 +25,7 @@ export function member(json: unknown, path: string): unknown {
 
 export function readObject(json: unknown, path: string): JsonObject | undefined {
   const value = member(json, path);
-  return isObject(value) ? value : undefined;
+  return isJsonObject(value) ? value : undefined;
 }
 
 export function readList(json: unknown, path: string): readonly unknown[] | undefined {
@@ -93,7 +89,7 @@ export function requireList(json: unknown, path: string): readonly unknown[] {
 
 /** For record mappers: the value itself must be an object (a list element, a linked record). */
 export function asObject(value: unknown, what: string): JsonObject {
-  if (!isObject(value)) {
+  if (!isJsonObject(value)) {
     throw new MappingError(`Expected an object for ${what}`);
   }
   return value;
@@ -107,7 +103,7 @@ export function findLinked(
   if (id === undefined) {
     return undefined;
   }
-  return linked.find((record): record is JsonObject => isObject(record) && record.id === id);
+  return linked.find((record): record is JsonObject => isJsonObject(record) && record.id === id);
 }
 
 export function requireLinked(

@@ -1,6 +1,7 @@
 import { type GenericSchema, safeParse } from 'valibot';
 
 import type { Brand, Business, FeatureFlag } from '../../api/records';
+import { isJsonObject } from '../json';
 import type { AppState } from './appSlice';
 import type { ModelState } from './modelSlice';
 import { initialSelectionState, type SelectionState } from './selectionSlice';
@@ -24,9 +25,6 @@ export type Misfits = string[];
 
 /** The members of one persisted key as read back, each still unchecked. */
 export type StoredMembers = Record<string, unknown>;
-
-export const isJsonObject = (value: unknown): value is StoredMembers =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const has = (members: StoredMembers, name: string) =>
   Object.prototype.hasOwnProperty.call(members, name);

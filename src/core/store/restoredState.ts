@@ -1,7 +1,8 @@
 import { DEFAULT_VERSION, type PersistedState } from 'redux-persist';
 
+import { isJsonObject } from '../json';
 import { devLog } from '../log';
-import { isJsonObject, type Misfits, type StoredMembers } from './checkStoredState';
+import type { Misfits, StoredMembers } from './checkStoredState';
 
 /** Checks one key's members and gives what fits; it notes what does not. */
 export type StoredMembersCheck = (members: StoredMembers, misfits: Misfits) => object;

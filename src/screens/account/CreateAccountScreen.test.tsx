@@ -151,7 +151,8 @@ describe('CreateAccountForm registration', () => {
   test.each([
     [
       'the server’s message',
-      () => Promise.reject({ status: 422, message: 'Email has already been taken' }),
+      () =>
+        Promise.reject({ kind: 'refused', status: 422, message: 'Email has already been taken' }),
       'Email has already been taken',
     ],
     [

@@ -1,6 +1,6 @@
 import { userRegistration } from '../../api/catalogue';
 import { networkOperation } from '../../api/pipeline/networkOperation';
-import type { RequestError } from '../../api/pipeline/resource';
+import { type RequestError, toRequestError } from '../../api/pipeline/resource';
 import type { Branch } from '../../api/records';
 import type { Env } from '../../core/env';
 import type { RegistrationValues } from '../../domain/accountValidation';
@@ -32,13 +32,13 @@ export async function registerAccount(
   );
   const newToken = answer?.authentication.token;
   if (newToken === undefined) {
-    throw { message: Localize('error.tryAgain') } satisfies RequestError;
+    throw { kind: 'badAnswer', message: Localize('error.tryAgain') } satisfies RequestError;
   }
   return { token: newToken, email: answer?.email };
 }
 
 /** What the failure alert says: the server's message, or the general one when it gave none. */
 export function registrationFailureText(error: unknown): string {
-  const message = (error as RequestError | undefined)?.message;
-  return typeof message === 'string' && message !== '' ? message : Localize('error.tryAgain');
+  const { message } = toRequestError(error);
+  return message !== undefined && message !== '' ? message : Localize('error.tryAgain');
 }

@@ -1,3 +1,4 @@
+import { actionParam } from '../../ui/navigation/routeParams';
 import { useRoute } from '../../ui/navigation/screenHooks';
 
 /**
@@ -5,7 +6,5 @@ import { useRoute } from '../../ui/navigation/screenHooks';
  * from the page address, so anything other than a function is ignored.
  */
 export function useOnDismissParam(): (() => void) | undefined {
-  const params = useRoute().params as { onDismiss?: unknown } | undefined;
-  const onDismiss = params?.onDismiss;
-  return typeof onDismiss === 'function' ? (onDismiss as () => void) : undefined;
+  return actionParam<() => void>(useRoute().params, 'onDismiss');
 }

@@ -78,13 +78,13 @@ function serve(answers: Answer[], cancellation: 'ok' | 'fail' | RequestError = '
   const queue = [...answers];
   send.mockImplementation(async (resource: Resource) => {
     if (resource === appointmentCancellation) {
-      if (cancellation === 'fail') throw { status: 422, message: 'Too late' };
+      if (cancellation === 'fail') throw { kind: 'refused', status: 422, message: 'Too late' };
       if (cancellation !== 'ok') throw cancellation;
       return {};
     }
-    if (resource !== serviceHistories) throw { status: 404 };
+    if (resource !== serviceHistories) throw { kind: 'refused', status: 404 };
     const answer = queue.length > 1 ? queue.shift() : queue[0];
-    if (answer === 'fail') throw { status: 500, message: 'down' };
+    if (answer === 'fail') throw { kind: 'refused', status: 500, message: 'down' };
     if (answer === 'empty') return undefined;
     return { serviceHistories: await answer };
   });
@@ -361,8 +361,12 @@ describe('AppointmentHistoryScreen, cancelling', () => {
 
 describe('AppointmentHistoryScreen, a cancellation without a clear answer', () => {
   // What the pipeline gives for a request that got no answer: no status.
-  const LOST_ANSWER: RequestError = { message: '[ApiClient] Error request: Please try again' };
+  const LOST_ANSWER: RequestError = {
+    kind: 'offline',
+    message: '[ApiClient] Error request: Please try again',
+  };
   const NOTHING_TO_CANCEL: RequestError = {
+    kind: 'refused',
     status: 422,
     message: 'You have no upcoming appointment on that day.',
     type: 'nothing_to_cancel',

@@ -7,17 +7,21 @@ describe('mayHaveBeenCancelled', () => {
   test.each<[string, unknown, boolean]>([
     [
       'no answer (a lost connection or the time limit)',
-      { message: '[ApiClient] Error request' },
+      { kind: 'offline', message: '[ApiClient] Error request' },
       true,
     ],
-    ['nothing left to cancel', { status: 422, message: 'No', type: 'nothing_to_cancel' }, true],
+    [
+      'nothing left to cancel',
+      { kind: 'refused', status: 422, message: 'No', type: 'nothing_to_cancel' },
+      true,
+    ],
     [
       'another refusal',
-      { status: 422, message: 'Too late', type: 'inside_cancellation_policy' },
+      { kind: 'refused', status: 422, message: 'Too late', type: 'inside_cancellation_policy' },
       false,
     ],
-    ['a server failure', { status: 500, message: 'Please try again' }, false],
-    ['a refusal without a type', { status: 404 }, false],
+    ['a server failure', { kind: 'refused', status: 500, message: 'Please try again' }, false],
+    ['a refusal without a type', { kind: 'refused', status: 404 }, false],
     ['something that is no request error', 'boom', false],
   ])('%s', (_case, error, expected) => {
     expect(mayHaveBeenCancelled(error)).toBe(expected);

@@ -1,4 +1,4 @@
-import type { RequestError } from '../../api/pipeline/resource';
+import { isRequestError } from '../../api/pipeline/resource';
 import type { ServiceHistoryDetail, ServiceHistoryEntry } from '../../api/records';
 import { appointmentInstant } from '../../domain/appointmentInstant';
 
@@ -14,9 +14,8 @@ const NOTHING_TO_CANCEL = 'nothing_to_cancel';
  * to cancel on the day. Any other answer is a refusal of its own.
  */
 export function mayHaveBeenCancelled(error: unknown): boolean {
-  if (typeof error !== 'object' || error === null) return false;
-  const { status, type } = error as RequestError;
-  return status === undefined || type === NOTHING_TO_CANCEL;
+  if (!isRequestError(error)) return false;
+  return error.status === undefined || error.type === NOTHING_TO_CANCEL;
 }
 
 /** A service the server would still cancel: booked, and not started (or its time unreadable). */

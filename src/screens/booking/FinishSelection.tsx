@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
+import { actionParam, listParam, recordParam, routeParam } from '../../ui/navigation/routeParams';
 import { useRoute } from '../../ui/navigation/screenHooks';
 import { linkedSelectionId } from '../../domain/selectionIds';
 import type { ServiceRowViewModel } from '../../domain/serviceRows';
@@ -17,18 +18,23 @@ import { createStyles } from '../../ui/theme/createStyles';
 
 type FinishParams = ServicesRoutes[Routes.FinishSelection];
 
+const ServicesParam = listParam<ServiceRowViewModel>();
+const ServiceParam = recordParam<ServiceRowViewModel>();
+
 /** The choice of one finish, for the service that needs it or for the whole booking. */
 export function FinishSelection() {
-  const params = useRoute().params as Partial<FinishParams> | undefined;
+  const { params } = useRoute();
+  const services = routeParam(ServicesParam, params, 'services');
   // Opened without its finishes (a restored or mistyped route): nothing to choose from.
-  if (!Array.isArray(params?.services)) return <GoBackAtOnce />;
+  if (!services) return <GoBackAtOnce />;
   return (
     <FinishChoice
-      services={params.services}
-      originalService={params.originalService}
-      onFinishSelection={
-        typeof params.onFinishSelection === 'function' ? params.onFinishSelection : undefined
-      }
+      services={services}
+      originalService={routeParam(ServiceParam, params, 'originalService')}
+      onFinishSelection={actionParam<FinishParams['onFinishSelection']>(
+        params,
+        'onFinishSelection',
+      )}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { ScrollView } from 'react-native';
 
+import { textParam } from '../../ui/navigation/routeParams';
 import { useRoute } from '../../ui/navigation/screenHooks';
 import { spacing } from '../../ui/theme/spacing';
 import { Body1 } from '../../ui/theme/textKinds';
@@ -7,8 +8,7 @@ import { createStyles } from '../../ui/theme/createStyles';
 
 /** A service's or package's description; the header shows its name. */
 export function ServiceDescription() {
-  const params = useRoute().params as { description?: unknown } | undefined;
-  const description = typeof params?.description === 'string' ? params.description : '';
+  const description = textParam(useRoute().params, 'description') ?? '';
   return (
     <ScrollView contentContainerStyle={styles.page} testID="serviceDescription">
       <Body1>{description}</Body1>

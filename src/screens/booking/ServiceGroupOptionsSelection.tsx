@@ -6,6 +6,7 @@ import type {
   ServiceGroupRowViewModel,
   ServiceItemViewModel,
 } from '../../domain/serviceRows';
+import { actionParam, recordParam, routeParam } from '../../ui/navigation/routeParams';
 import { useRoute } from '../../ui/navigation/screenHooks';
 import { Localize } from '../../i18n/localize';
 import { MainButton, MainButtonType } from '../../ui/controls/MainButton';
@@ -29,20 +30,23 @@ import { createStyles } from '../../ui/theme/createStyles';
 
 type PackageParams = ServicesRoutes[Routes.ServiceGroupOptionsSelection];
 
+// A package row always has items; one without them cannot be chosen from.
+const PackageParam = recordParam<ServiceGroupRowViewModel>(
+  ({ items }) => Array.isArray(items) && items.length > 0,
+);
+
 /** The choice of an option in every item of a package, reported back as its picks. */
 export function ServiceGroupOptionsSelection() {
-  const params = useRoute().params as Partial<PackageParams> | undefined;
-  const serviceGroup = params?.serviceGroup;
-  // A package row always has items; one without them cannot be chosen from.
-  if (!Array.isArray(serviceGroup?.items) || serviceGroup.items.length === 0) {
-    return <GoBackAtOnce />;
-  }
+  const { params } = useRoute();
+  const serviceGroup = routeParam(PackageParam, params, 'serviceGroup');
+  if (!serviceGroup) return <GoBackAtOnce />;
   return (
     <PackageOptions
       serviceGroup={serviceGroup}
-      onServiceSelection={
-        typeof params?.onServiceSelection === 'function' ? params.onServiceSelection : undefined
-      }
+      onServiceSelection={actionParam<PackageParams['onServiceSelection']>(
+        params,
+        'onServiceSelection',
+      )}
     />
   );
 }

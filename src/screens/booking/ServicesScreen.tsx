@@ -1,14 +1,17 @@
 import { useLayoutEffect, useRef } from 'react';
+import { enum_ } from 'valibot';
 
 import { useRoute } from '../../ui/navigation/screenHooks';
 import type { ServiceReward, Staff } from '../../api/records';
 import { BookFlowOrigin } from '../../core/analytics/events';
+import { isJsonObject } from '../../core/json';
 import { selectBranch } from '../../core/store/modelSlice';
 import { useAppSelector } from '../../core/store/store';
 import { isOnlineBookingEnabled } from '../../domain/branchRules';
 import { Localize } from '../../i18n/localize';
 import { LazyBookingClosedScreen } from '../../ui/controls/LazyBookingClosedScreen';
 import { ErrorScreen } from '../../ui/controls/ErrorScreen';
+import { flagParam, recordParam, routeParam } from '../../ui/navigation/routeParams';
 import { LoadingView } from '../../ui/theme/LoadingView';
 import { ServicesPage } from './ServicesPage';
 import { useServicesNavigation } from './servicesNavigation';
@@ -28,19 +31,10 @@ export type ServicesScreenProps = {
   openFirstCategorySection?: boolean;
 };
 
-type ServicesRouteParams = { [K in keyof ServicesScreenProps]?: unknown } | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 // A parameter of the wrong kind is left out rather than drawn from.
-const staffParam = (value: unknown) =>
-  isRecord(value) && isRecord(value.category) ? (value as Staff) : undefined;
-const rewardParam = (value: unknown) => (isRecord(value) ? (value as ServiceReward) : undefined);
-const origins = Object.values(BookFlowOrigin).filter(
-  (value): value is BookFlowOrigin => typeof value === 'number',
-);
-const originParam = (value: unknown) => origins.find((origin) => origin === value);
+const StaffParam = recordParam<Staff>((staff) => isJsonObject(staff.category));
+const RewardParam = recordParam<ServiceReward>();
+const OriginParam = enum_(BookFlowOrigin);
 
 function servicesTitle(staff: Staff | undefined): string {
   if (!staff) return Localize('categories.title');
@@ -49,12 +43,13 @@ function servicesTitle(staff: Staff | undefined): string {
 
 /** The services, packages and offers of the branch, by category, and the booking footer. */
 export function ServicesScreen(props: ServicesScreenProps) {
-  const params = useRoute().params as ServicesRouteParams;
-  const staff = props.staff ?? staffParam(params?.staff);
-  const origin = props.origin ?? originParam(params?.origin) ?? BookFlowOrigin.HomePage;
-  const serviceReward = props.serviceReward ?? rewardParam(params?.serviceReward);
+  const { params } = useRoute();
+  const staff = props.staff ?? routeParam(StaffParam, params, 'staff');
+  const origin =
+    props.origin ?? routeParam(OriginParam, params, 'origin') ?? BookFlowOrigin.HomePage;
+  const serviceReward = props.serviceReward ?? routeParam(RewardParam, params, 'serviceReward');
   const openFirstCategorySection =
-    props.openFirstCategorySection ?? params?.openFirstCategorySection === true;
+    props.openFirstCategorySection ?? flagParam(params, 'openFirstCategorySection') === true;
 
   // Set once, on first layout. Embedded, this titles the embedding route, which may set its
   // own title afterwards.

@@ -1,6 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useLayoutEffect } from 'react';
 
+import { flagParam } from '../../ui/navigation/routeParams';
 import { useRoute } from '../../ui/navigation/screenHooks';
 import type { Staff } from '../../api/records';
 import { BookFlowOrigin } from '../../core/analytics/events';
@@ -16,8 +17,10 @@ type StaffAndServicesRoute = RouteProp<HomeStackParamList, Routes.StaffAndServic
 /** The booking's start: the services, or a staff member first, side by side. */
 export function StaffAndServices() {
   const navigation = useStaffChoiceNavigation();
-  const openFirstCategorySection =
-    useRoute<StaffAndServicesRoute>().params?.openFirstCategorySection;
+  const openFirstCategorySection = flagParam(
+    useRoute<StaffAndServicesRoute>().params,
+    'openFirstCategorySection',
+  );
 
   // The embedded services screen titles this route too; this title is set after it and stands.
   useLayoutEffect(() => {

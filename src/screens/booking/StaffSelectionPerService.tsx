@@ -2,6 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
+import { actionParam, listParam, recordParam, routeParam } from '../../ui/navigation/routeParams';
 import { useRoute } from '../../ui/navigation/screenHooks';
 import type { Staff } from '../../api/records';
 import { entryStaffChoice, NO_PREFERENCE_TEST_ID } from '../../domain/staffChoiceEntries';
@@ -21,17 +22,23 @@ const NO_PREFERENCE_KEY = '';
 
 type ChoiceParams = HomeModalParamList[Routes.StaffSelectionPerService];
 
+const ItemParam = recordParam<ChoiceParams['item']>();
+const AllStaffParam = listParam<Staff>();
+
 /** The staff member for one booked entry, reported back to the screen that opened it. */
 export function StaffSelectionPerService() {
-  const params: Partial<ChoiceParams> | undefined =
-    useRoute<StaffSelectionPerServiceRoute>().params;
-  const { item, allStaff, onStaffSelection } = params ?? {};
+  const { params } = useRoute<StaffSelectionPerServiceRoute>();
+  const item = routeParam(ItemParam, params, 'item');
+  const onStaffSelection = actionParam<ChoiceParams['onStaffSelection']>(
+    params,
+    'onStaffSelection',
+  );
   // Opened without an entry or a way to report (a restored or mistyped route): nothing to do.
-  if (item === undefined || typeof onStaffSelection !== 'function') return <LeaveAtOnce />;
+  if (item === undefined || onStaffSelection === undefined) return <LeaveAtOnce />;
   return (
     <EntryStaffChoice
       item={item}
-      allStaff={Array.isArray(allStaff) ? allStaff : []}
+      allStaff={routeParam(AllStaffParam, params, 'allStaff') ?? []}
       onStaffSelection={onStaffSelection}
     />
   );

@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import * as catalogue from '../../api/catalogue';
 import { networkOperation } from '../../api/pipeline/networkOperation';
-import type { RequestError, Resource } from '../../api/pipeline/resource';
+import { type RequestError, type Resource, toRequestError } from '../../api/pipeline/resource';
 import { useCurrentRequestContext } from '../../api/pipeline/useCurrentRequestContext';
 import type {
   ClientCourse,
@@ -72,7 +72,7 @@ export function useServicesCatalogue(enabled: boolean) {
       if (request !== latest.current) return;
       // An empty answer is no catalogue: offering nothing would look like a closed salon.
       if (!services || !staff || !serviceGroups || !serviceCategories) {
-        setState({ loading: false, error: {} });
+        setState({ loading: false, error: { kind: 'badAnswer' } });
         return;
       }
       // Before the answers are shown, so nothing is drawn from a pick that is gone.
@@ -92,7 +92,7 @@ export function useServicesCatalogue(enabled: boolean) {
         },
       });
     } catch (error) {
-      if (request === latest.current) setState({ loading: false, error: error as RequestError });
+      if (request === latest.current) setState({ loading: false, error: toRequestError(error) });
     }
   }, [env, token, branch, loggedIn, pruneStoredSelection]);
 

@@ -83,7 +83,7 @@ describe('the booking button', () => {
     const first = heldRequest();
     const { onError } = renderButton();
     fireEvent.press(screen.getByTestId('press'));
-    await first.fail({ status: 422, message: 'The card was declined' });
+    await first.fail({ kind: 'refused', status: 422, message: 'The card was declined' });
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onError).toHaveBeenCalledWith('The card was declined');
     expect(screen.getByText('ready')).toBeTruthy();
@@ -95,13 +95,15 @@ describe('the booking button', () => {
   });
 });
 
-const LOST = { message: '[ApiClient] Error request: Please try again' };
+const LOST = { kind: 'offline', message: '[ApiClient] Error request: Please try again' };
 const ALREADY = {
+  kind: 'refused',
   status: 422,
   message: 'This booking is already confirmed.',
   type: 'reservation_already_activated',
 };
 const EXPIRED = {
+  kind: 'refused',
   status: 422,
   message: 'Your reservation has run out.',
   type: 'reservation_expired',
@@ -118,7 +120,7 @@ describe('an activation whose answer is lost or refused', () => {
     ['refused as expired', [EXPIRED], 1, 'expired', undefined],
     [
       'refused by a forced logout',
-      [{ status: 401, message: 'Unauthorized' }],
+      [{ kind: 'unauthorized', status: 401, message: 'Unauthorized' }],
       1,
       'nothing',
       undefined,

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { networkOperation } from '../../api/pipeline/networkOperation';
-import type { RequestError, Resource } from '../../api/pipeline/resource';
+import { type Resource, toRequestError } from '../../api/pipeline/resource';
 import { useCurrentRequestContext } from '../../api/pipeline/useCurrentRequestContext';
 import { clientErrorMessage } from '../../i18n/errors';
 import { activationFailureStep } from './completion';
@@ -79,7 +79,7 @@ export function BookingActionButton<Body, Answer>({
         return;
       } catch (thrown) {
         if (!mounted.current) return;
-        const error = thrown as RequestError;
+        const error = toRequestError(thrown);
         const step = activationFailureStep(error, triesLeft);
         if (step === 'tryAgain') {
           await wait(lostAnswerRetryDelay);

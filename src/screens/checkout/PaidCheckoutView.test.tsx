@@ -143,7 +143,9 @@ describe('PaidCheckoutView with the card entered for this reservation', () => {
   });
 
   test('a refused Bancard card is dropped, and the client is asked for another', async () => {
-    serverAnswers([], () => Promise.reject({ status: 422, message: 'Card refused' }));
+    serverAnswers([], () =>
+      Promise.reject({ kind: 'refused', status: 422, message: 'Card refused' }),
+    );
     const { store, actions } = await showCheckout(reservation('r1', PaymentTypeEnum.Bancard), {
       card: bancardEntered,
       reservationId: 'r1',

@@ -13,7 +13,7 @@ beforeEach(() => shown.mockClear());
 
 test('the server error alert is shown, closed only by its button', () => {
   const onOk = jest.fn();
-  showCheckOutServerErrorMessage({ status: 422, message: 'Slot taken' }, onOk);
+  showCheckOutServerErrorMessage({ kind: 'refused', status: 422, message: 'Slot taken' }, onOk);
   expect(shown).toHaveBeenCalledTimes(1);
   const [title, , buttons, options] = shown.mock.calls[0] ?? [];
   expect(title).toBe('Something needs your attention.');

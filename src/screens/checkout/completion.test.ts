@@ -10,8 +10,16 @@ import {
   type StatusFailureStep,
 } from './completion';
 
-const LOST: RequestError = { message: '[ApiClient] Error request: Please try again' };
-const refusal = (status: number, type?: string): RequestError => ({ status, message: 'No', type });
+const LOST: RequestError = {
+  kind: 'offline',
+  message: '[ApiClient] Error request: Please try again',
+};
+const refusal = (status: number, type?: string): RequestError => ({
+  kind: status === 401 ? 'unauthorized' : 'refused',
+  status,
+  message: 'No',
+  type,
+});
 
 describe('a failed activation', () => {
   test.each<[string, RequestError, number, ActivationFailureStep]>([

@@ -91,12 +91,14 @@ describe('the checkout sequence', () => {
   });
 
   it('keeps a failure, and runs the whole sequence again for a new attempt', async () => {
-    answer({ reserve: () => Promise.reject({ status: 503, message: 'down' }) });
+    answer({ reserve: () => Promise.reject({ kind: 'refused', status: 503, message: 'down' }) });
     const { result, rerender } = renderHook(
       ({ attempt }: { attempt: number }) => useCheckoutLoading(attempt, jest.fn()),
       { wrapper, initialProps: { attempt: 0 } },
     );
-    await waitFor(() => expect(result.current.error).toEqual({ status: 503, message: 'down' }));
+    await waitFor(() =>
+      expect(result.current.error).toEqual({ kind: 'refused', status: 503, message: 'down' }),
+    );
 
     answer({});
     rerender({ attempt: 1 });

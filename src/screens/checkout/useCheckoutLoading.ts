@@ -3,7 +3,7 @@ import { useStore } from 'react-redux';
 
 import { appointmentReservations, clientCourses, patchTests } from '../../api/catalogue';
 import { networkOperation } from '../../api/pipeline/networkOperation';
-import type { RequestError } from '../../api/pipeline/resource';
+import { type RequestError, toRequestError } from '../../api/pipeline/resource';
 import { useCurrentRequestContext } from '../../api/pipeline/useCurrentRequestContext';
 import type { Reservation } from '../../api/records';
 import type { RootState } from '../../core/store/createAppStore';
@@ -80,7 +80,7 @@ export function useCheckoutLoading(attempt: number, goBack: () => void): Checkou
         setLoad({ loading: false, patchTestStatus: status, reservation });
       } catch (error) {
         if (!gone)
-          setLoad((current) => ({ ...current, loading: false, error: error as RequestError }));
+          setLoad((current) => ({ ...current, loading: false, error: toRequestError(error) }));
       }
     };
     void run();

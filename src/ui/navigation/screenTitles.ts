@@ -1,8 +1,8 @@
+import { textParam } from './routeParams';
+
 /** The `title` parameter a navigating screen handed over, or the empty text. */
 export function getDynamicScreenTitle(route: { params?: object }): string {
-  const params = route.params;
-  if (params === undefined || !('title' in params)) return '';
-  return typeof params.title === 'string' ? params.title : '';
+  return textParam(route.params, 'title') ?? '';
 }
 
 const LONGEST_WHOLE_TITLE = 19;

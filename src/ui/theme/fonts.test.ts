@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { loadFontFiles } from './fontFiles';
-import { appFonts, firstScreenFonts, laterFonts } from './fonts';
+import { firstScreenFonts, laterFonts } from './fonts';
 import { floraBase, neonNightsBase } from './themes';
 
 jest.mock('./fontFiles', () => ({ loadFontFiles: jest.fn() }));
@@ -38,7 +38,9 @@ describe('app fonts', () => {
     const families = [floraBase, neonNightsBase].flatMap((theme) =>
       Object.values(theme.typography).map((role) => role.family),
     );
-    expect(Object.keys(appFonts)).toEqual(expect.arrayContaining(families));
+    expect(Object.keys({ ...firstScreenFonts, ...laterFonts })).toEqual(
+      expect.arrayContaining(families),
+    );
   });
 
   it('are ready once the first screen weights are in, and only then fetch the others', async () => {

@@ -17,9 +17,6 @@ export const laterFonts = {
   'Montserrat-Bold': Montserrat_700Bold,
 };
 
-/** The family names the theme's font roles use. */
-export const appFonts = { ...firstScreenFonts, ...laterFonts };
-
 const warnFontsMissing = (error: unknown) =>
   devLog.warn(
     '[Fonts] Could not load the app fonts',

@@ -16,8 +16,6 @@ import {
   Title2,
 } from './textKinds';
 import { ThemeProvider } from './ThemeProvider';
-import { Theme } from './themeLookup';
-import { floraBase } from './themes';
 
 // The dark look differs from the light one in grey1 and grey3, so wrong roles show.
 const neon = buildTheme({ id: 'b', colors: {}, images: {}, themeName: 'neon-nights' });
@@ -59,22 +57,5 @@ describe('styled text kinds', () => {
   it('draw in the light look without a provider', () => {
     render(<Hero>hero</Hero>);
     expect(screen.getByText('hero')).toHaveStyle({ color: '#505E75' });
-  });
-});
-
-describe('theme lookup', () => {
-  it('uses a whole theme it is given', () => {
-    expect(Theme({ theme: neon })).toBe(neon);
-  });
-
-  test.each([
-    ['no theme', undefined],
-    ['colours only', { colors: neon.colors }],
-    ['typography only', { typography: neon.typography }],
-    ['not a record', 'neon-nights'],
-  ])('with %s gives a fresh copy of the light look', (_case, theme) => {
-    const found = Theme({ theme });
-    expect(found).toEqual(floraBase);
-    expect(found).not.toBe(floraBase);
   });
 });

@@ -11,10 +11,10 @@ import { showAlert } from '../../../platform/alert';
 import { crashReporter } from '../../../platform/crashReporter';
 import { WebPage } from '../../../platform/webPage';
 import { ErrorScreen } from '../../../ui/controls/ErrorScreen';
+import { actionParam, textParam } from '../../../ui/navigation/routeParams';
 import { useNavigation, useRoute } from '../../../ui/navigation/screenHooks';
 import { LoadingView } from '../../../ui/theme/LoadingView';
 import { useCurrentAppTheme } from '../../../ui/theme/ThemeProvider';
-import { actionParam, textParam } from '../outcome/routeParams';
 import {
   BancardError,
   bancardErrorTextKey,

@@ -1,3 +1,4 @@
+import { isJsonObject } from '../../../core/json';
 import type { MessageKey } from '../../../i18n/messages';
 
 // What the hosted card form's failures mean to the client. The provider writes its own error
@@ -36,15 +37,12 @@ export function bancardErrorTextKey(errorText: string): MessageKey | undefined {
   return ERROR_TEXT_KEYS[bancardErrorType(errorText)];
 }
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /**
  * A failure of the whole form, which the form does not show in place: it names a message and
  * has an empty `errors` object. Field errors (a non-empty `errors`) the form shows itself.
  */
 export function isBancardRecoverableError(message: unknown): boolean {
-  if (!isPlainObject(message) || Object.keys(message).length === 0) return false;
+  if (!isJsonObject(message) || Object.keys(message).length === 0) return false;
   const { errors } = message;
-  return isPlainObject(errors) && Object.keys(errors).length === 0 && 'message' in message;
+  return isJsonObject(errors) && Object.keys(errors).length === 0 && 'message' in message;
 }

@@ -1,4 +1,5 @@
 import type { BancardCardDetails } from '../../../api/records';
+import { isJsonObject, type JsonObject } from '../../../core/json';
 
 // The hosted card form's messages arrive as JSON texts from a page the app does not control.
 
@@ -10,7 +11,7 @@ export type BancardFormMessage =
 const CARD_MEMBERS = ['brand', 'lastFour', 'expiration', 'token'] as const;
 
 /** The card of a success message: only its text members, nothing else the page sent along. */
-function cardOf(message: Record<string, unknown>): BancardCardDetails {
+function cardOf(message: JsonObject): BancardCardDetails {
   const card: BancardCardDetails = {};
   for (const member of CARD_MEMBERS) {
     const value = message[member];
@@ -38,18 +39,14 @@ export function readBancardFormMessage(text: string): BancardFormMessage {
   } catch (error) {
     return { kind: 'unparsable', reason: parseErrorSummary(error) };
   }
-  if (typeof message === 'object' && message !== null && !Array.isArray(message)) {
-    const record = message as Record<string, unknown>;
-    if (record.type === 'success') return { kind: 'success', card: cardOf(record) };
+  if (isJsonObject(message) && message.type === 'success') {
+    return { kind: 'success', card: cardOf(message) };
   }
   return { kind: 'failure', message };
 }
 
 /** The provider's error text of a failure message. */
 export function failureText(message: unknown): string {
-  const text =
-    typeof message === 'object' && message !== null
-      ? (message as Record<string, unknown>).message
-      : undefined;
+  const text = isJsonObject(message) ? message.message : undefined;
   return typeof text === 'string' ? text : '';
 }

@@ -2,8 +2,8 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { Localize } from '../../../i18n/localize';
+import { actionParam } from '../../../ui/navigation/routeParams';
 import { useNavigation, useRoute } from '../../../ui/navigation/screenHooks';
-import { actionParam } from './routeParams';
 import { TextEntryForm } from './TextEntryForm';
 import { usePressOnce } from './usePressOnce';
 

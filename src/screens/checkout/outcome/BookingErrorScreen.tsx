@@ -5,9 +5,9 @@ import { useEventLogger } from '../../../core/analytics/eventLogger';
 import { AnalyticsEvents } from '../../../core/analytics/events';
 import { Localize } from '../../../i18n/localize';
 import { InfoView } from '../../../ui/controls/InfoView';
+import { textParam } from '../../../ui/navigation/routeParams';
 import { useNavigation, useRoute } from '../../../ui/navigation/screenHooks';
 import { InfoType } from '../../../ui/theme/infoType';
-import { textParam } from './routeParams';
 import { usePressOnce } from './usePressOnce';
 
 /** Why the booking failed, and a way back to the checkout as it was. */

@@ -11,13 +11,13 @@ import { Localize } from '../../../i18n/localize';
 import { showAlert } from '../../../platform/alert';
 import { openCalendarEventDialog } from '../../../platform/deviceCalendar';
 import { InfoView } from '../../../ui/controls/InfoView';
+import { textParam } from '../../../ui/navigation/routeParams';
 import { useNavigation, useRoute } from '../../../ui/navigation/screenHooks';
 import { Routes } from '../../../ui/navigation/routes';
 import { InfoType } from '../../../ui/theme/infoType';
 import { leadsToFeedback } from './afterBooking';
 import { bookingCalendarEvent } from './bookingCalendarEvent';
 import { showAppointmentHistory } from './outcomeNavigation';
-import { textParam } from './routeParams';
 import { usePressOnce } from './usePressOnce';
 
 const NOTE_FAILED_LINE = 'The booking note could not be sent';

@@ -3,9 +3,9 @@ import { useCallback } from 'react';
 
 import { Localize } from '../../../i18n/localize';
 import { InfoView } from '../../../ui/controls/InfoView';
+import { actionParam } from '../../../ui/navigation/routeParams';
 import { useNavigation, useRoute } from '../../../ui/navigation/screenHooks';
 import { InfoType } from '../../../ui/theme/infoType';
-import { actionParam } from './routeParams';
 import { usePressOnce } from './usePressOnce';
 
 /** The reserved time ran out; the client goes back to choose another. */

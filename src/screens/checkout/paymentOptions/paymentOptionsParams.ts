@@ -1,31 +1,26 @@
+import { enum_, is, string } from 'valibot';
+
 import { PaymentTypeEnum, type CreditCard, type Reservation } from '../../../api/records';
+import { listParam, recordParam, routeParam } from '../../../ui/navigation/routeParams';
 
 // The cards and the reservation come from the checkout, but a route may also be restored or
 // typed into the page address, so both are checked before the screen trusts them.
 
 export type PaymentOptionsParams = { creditCards: CreditCard[]; reservation: Reservation };
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const PAYMENT_TYPES = new Set<unknown>(Object.values(PaymentTypeEnum));
-
-function isReservation(value: unknown): value is Reservation {
-  // The enum object also maps its numbers back to names; only the numbers are payment types.
-  return (
-    isObject(value) && typeof value.paymentType === 'number' && PAYMENT_TYPES.has(value.paymentType)
-  );
-}
+// The enum object also maps its numbers back to names; only the numbers are payment types.
+const PaymentType = enum_(PaymentTypeEnum);
+const ReservationParam = recordParam<Reservation>((record) => is(PaymentType, record.paymentType));
 
 /** A card the screen can mark and remember: one with a text id to hash. */
-function isCard(value: unknown): value is CreditCard {
-  return isObject(value) && typeof value.id === 'string';
-}
+const CardId = string();
+const CardParam = recordParam<CreditCard>((record) => is(CardId, record.id));
 
 /** The screen's parameters, or undefined when there is no reservation to choose a card for. */
 export function readPaymentOptionsParams(params: unknown): PaymentOptionsParams | undefined {
-  if (!isObject(params) || !isReservation(params.reservation)) return undefined;
+  const reservation = routeParam(ReservationParam, params, 'reservation');
+  if (!reservation) return undefined;
   // Stored cards are only offered; a missing or bad list leaves just the add row.
-  const creditCards = Array.isArray(params.creditCards) ? params.creditCards.filter(isCard) : [];
-  return { creditCards, reservation: params.reservation };
+  const cards = routeParam(listParam<unknown>(), params, 'creditCards') ?? [];
+  return { creditCards: cards.filter((card) => is(CardParam, card)), reservation };
 }

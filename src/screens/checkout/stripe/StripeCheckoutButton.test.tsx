@@ -308,9 +308,24 @@ describe('asking for the activation', () => {
   });
 
   test.each<[string, RequestError, number, string]>([
-    ['a refusal', { status: 404, message: 'No such reservation.' }, 1, 'No such reservation.'],
-    ['a server fault past the limit', { status: 500, message: 'Down.' }, 41, 'Down.'],
-    ['a lost answer past the limit', { message: '[ApiClient] Error request: x' }, 41, TRY_AGAIN],
+    [
+      'a refusal',
+      { kind: 'refused', status: 404, message: 'No such reservation.' },
+      1,
+      'No such reservation.',
+    ],
+    [
+      'a server fault past the limit',
+      { kind: 'refused', status: 500, message: 'Down.' },
+      41,
+      'Down.',
+    ],
+    [
+      'a lost answer past the limit',
+      { kind: 'offline', message: '[ApiClient] Error request: x' },
+      41,
+      TRY_AGAIN,
+    ],
   ])('ends on the booking error at %s, and is ready again', async (_case, error, sends, told) => {
     send.mockRejectedValue(error);
     await showButton();
@@ -323,8 +338,8 @@ describe('asking for the activation', () => {
 
   it('asks again after server faults and lost answers once the card was confirmed', async () => {
     send
-      .mockRejectedValueOnce({ status: 500, message: 'Down.' })
-      .mockRejectedValueOnce({ message: '[ApiClient] Error request: x' })
+      .mockRejectedValueOnce({ kind: 'refused', status: 500, message: 'Down.' })
+      .mockRejectedValueOnce({ kind: 'offline', message: '[ApiClient] Error request: x' })
       .mockResolvedValueOnce(status('ACTIVATED'));
     await showButton();
     await press();
@@ -335,7 +350,7 @@ describe('asking for the activation', () => {
   });
 
   it('after giving up on a confirmed card, a press asks the status again and confirms nothing', async () => {
-    send.mockRejectedValue({ status: 503, message: 'Down.' });
+    send.mockRejectedValue({ kind: 'refused', status: 503, message: 'Down.' });
     await showButton();
     await press();
     await wait(45 * 3000);
@@ -347,7 +362,7 @@ describe('asking for the activation', () => {
   });
 
   it('lets a forced logout take over without telling a failure', async () => {
-    send.mockRejectedValue({ status: 401, message: 'Unauthorized' });
+    send.mockRejectedValue({ kind: 'unauthorized', status: 401, message: 'Unauthorized' });
     await showButton();
     await press();
     await wait(10 * 3000);

@@ -5,7 +5,7 @@ import {
   getAppointmentReservationStatus,
 } from '../../../api/catalogue';
 import { networkOperation } from '../../../api/pipeline/networkOperation';
-import type { RequestError } from '../../../api/pipeline/resource';
+import { toRequestError } from '../../../api/pipeline/resource';
 import { useCurrentRequestContext } from '../../../api/pipeline/useCurrentRequestContext';
 import type { CreditCard, Reservation, ReservationStatus } from '../../../api/records';
 import { PaymentTypeEnum } from '../../../api/records/enums';
@@ -121,7 +121,7 @@ export function StripeCheckoutButton({
     } catch (thrown) {
       if (!mounted.current) return;
       setStatusLoading(false);
-      const error = thrown as RequestError;
+      const error = toRequestError(thrown);
       switch (statusFailureStep(error, pollCount.current, maxActivationStatusRetries)) {
         case 'pollAgain':
           pollAgain(reservationId);

@@ -13,8 +13,8 @@ import {
 } from '../../../platform/cardSdk';
 import { MainButton, MainButtonType } from '../../../ui/controls/MainButton';
 import { ModalCloseButton } from '../../../ui/controls/ModalCloseButton';
+import { actionParam, textParam } from '../../../ui/navigation/routeParams';
 import { useNavigation, useRoute } from '../../../ui/navigation/screenHooks';
-import { actionParam, textParam } from '../outcome/routeParams';
 import { CardPicture } from './CardPicture';
 import { createStyles } from '../../../ui/theme/createStyles';
 
