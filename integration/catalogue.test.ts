@@ -1,5 +1,5 @@
 import * as catalogue from '../src/api/catalogue';
-import { httpSettings } from '../src/api/pipeline/httpClient';
+import { httpSettings } from '../src/platform/httpClient';
 import { networkOperation } from '../src/api/pipeline/networkOperation';
 import {
   PaymentTypeEnum,

@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 
-import { buildSettings } from '../src/api/buildSettings';
+import { buildSettings } from '../src/core/buildSettings';
 import { readSandboxConfig } from '../sandbox/config';
 import { startSandbox, type RunningSandbox } from '../sandbox/server';
 

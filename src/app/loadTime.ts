@@ -1,4 +1,4 @@
-import { buildSettings } from '../api/buildSettings';
+import { buildSettings } from '../core/buildSettings';
 import { crashReporter } from '../platform/crashReporter';
 import { setLightStatusBar } from '../platform/statusBar';
 import { updateService } from '../platform/updates';

@@ -1,4 +1,4 @@
-import { buildSettings } from '../api/buildSettings';
+import { buildSettings } from '../core/buildSettings';
 import { devLog } from '../core/log';
 
 export type EventParams = Record<string, string | number | boolean>;

@@ -1,7 +1,6 @@
-import { buildSettings } from '../api/buildSettings';
-import { HttpFailure, sendRequest } from '../api/pipeline/httpClient';
+import { buildSettings } from '../core/buildSettings';
+import { HttpFailure, sendRequest } from './httpClient';
 import { isJsonObject } from '../core/json';
-import { Localize } from '../i18n/localize';
 import type { CardFormValues } from './cardSdk.form';
 import { digitsOf, parseExpiry } from './cardSdk.form';
 import { NO_ANSWER_ERROR_CODE, type CardSdkError, type ConfirmedIntent } from './cardSdk.types';
@@ -28,12 +27,13 @@ export function paymentsBaseURL(cardServiceHost = buildSettings.cardFormScriptHo
 const asText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-const tryAgain = (): CardSdkError => ({ code: FAILED, message: Localize('error.tryAgain') });
+// Without a message of the service's own, the caller tells its own try-again text.
+const tryAgain = (): CardSdkError => ({ code: FAILED, message: '' });
 
 /** The service's own message and error kind when it answered with them. */
 function failureError(error: unknown): CardSdkError {
   if (!(error instanceof HttpFailure)) return tryAgain();
-  if (!error.answer) return { code: NO_ANSWER_ERROR_CODE, message: Localize('error.tryAgain') };
+  if (!error.answer) return { code: NO_ANSWER_ERROR_CODE, message: '' };
   const { data } = error.answer;
   const errors = isJsonObject(data) ? data.errors : undefined;
   const first: unknown = Array.isArray(errors) ? errors[0] : undefined;

@@ -13,7 +13,10 @@ export type CardFieldDetails = {
   expiryYear: number;
 };
 
-/** `type` is the card service's own error kind when it gave one (e.g. "card_declined"). */
+/**
+ * `message` is the card service's own text, or empty when it gave none; `type` is its error
+ * kind when it gave one (e.g. "card_declined").
+ */
 export type CardSdkError = { code: string; message: string; type?: string };
 
 /** The error code of a confirmation the customer cancelled. */

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { buildSettings } from '../api/buildSettings';
-import { Localize } from '../i18n/localize';
+import { buildSettings } from '../core/buildSettings';
 import { fixDate } from '../testing/clock';
 import { fakeFetch, type PlannedAnswer, type SeenRequest } from '../testing/fakeFetch';
 import type { CardFieldDetails, CreatePaymentMethodResult } from './cardSdk.types';
@@ -144,14 +143,15 @@ describe('creating a payment method from the form', () => {
       serviceError(402, 'Your card number is incorrect.', 'incorrect_number'),
       'Your card number is incorrect.',
     ],
-    ['no answer', 'no answer', 'There was an error processing your request'],
-    ['an answer without an id', { status: 200, body: { card: {} } }, 'There was an error'],
-  ])('gives an error with a message on %s', async (_case, answer, message) => {
+    // Without a message of the service's own the screen tells its own try-again text.
+    ['no answer', 'no answer', ''],
+    ['an answer without an id', { status: 200, body: { card: {} } }, ''],
+  ])('gives an error with the service message on %s', async (_case, answer, message) => {
     fakeFetch(() => answer);
     const { results } = showForm();
     typeCard();
     await pressCreate();
-    expect(results[0].error?.message).toContain(message);
+    expect(results[0].error?.message).toBe(message);
   });
 
   it('sends nothing while no card was typed, and tells so', async () => {
@@ -226,7 +226,7 @@ describe('confirming an intent in the browser', () => {
     [
       'that nothing came back when the answer was lost',
       'no answer',
-      { code: 'NoAnswer', message: Localize('error.tryAgain') },
+      { code: 'NoAnswer', message: '' },
     ],
   ])('gives %s', async (_case, planned, error) => {
     fakeFetch(() => planned);

@@ -1,7 +1,7 @@
 import { createTransport } from '@sentry/core';
 import * as Sentry from '@sentry/react-native';
 
-import { buildSettings } from '../api/buildSettings';
+import { buildSettings } from '../core/buildSettings';
 import { buildResourceWithVariables, deleteUser, user } from '../api/catalogue';
 import { networkOperation } from '../api/pipeline/networkOperation';
 import type { Branch } from '../api/records';

@@ -1,6 +1,6 @@
 import type { ReactNativeOptions } from '@sentry/react-native';
 
-import { buildSettings } from '../api/buildSettings';
+import { buildSettings } from '../core/buildSettings';
 import { devLog } from '../core/log';
 import { scrubBreadcrumb, scrubEvent, type ScrubbingContext } from './reportScrubbing';
 

@@ -1,6 +1,6 @@
 import { AppRegistry } from 'react-native';
 
-import { buildSettings, type BuildSettings } from '../api/buildSettings';
+import { buildSettings, type BuildSettings } from '../core/buildSettings';
 import type { LaunchProperties } from './launchProperties';
 
 type LaunchDefaults = BuildSettings['launchDefaults'];

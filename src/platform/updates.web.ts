@@ -1,4 +1,4 @@
-import { buildSettings } from '../api/buildSettings';
+import { buildSettings } from '../core/buildSettings';
 import { isJsonObject } from '../core/json';
 import { withSync } from './updateSync';
 import type { AvailableUpdate, DownloadProgress, UpdateAdapter } from './updates.types';

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { Env } from '../../core/env';
-import { buildSettings, type EnvironmentSettings } from '../buildSettings';
+import { buildSettings, type EnvironmentSettings } from '../../core/buildSettings';
 
 /** The settings of one server environment; QA selects the QA set, anything else production. */
 export function Config(env: Env): EnvironmentSettings {

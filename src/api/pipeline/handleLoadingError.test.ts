@@ -1,6 +1,6 @@
 import { devLog } from '../../core/log';
 import { handleLoadingError } from './handleLoadingError';
-import { HttpFailure, type HttpRequest } from './httpClient';
+import { HttpFailure, type HttpRequest } from '../../platform/httpClient';
 
 const SECRET = 'fedcba9876543210fedcba9876543210';
 const TOKEN = 'tok-ava/7f3e+1';

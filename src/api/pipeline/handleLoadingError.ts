@@ -2,7 +2,7 @@ import { isJsonObject } from '../../core/json';
 import { devLog, requestLine } from '../../core/log';
 import { Localize } from '../../i18n/localize';
 import { loggableAddress } from '../catalogue';
-import { HttpFailure } from './httpClient';
+import { HttpFailure } from '../../platform/httpClient';
 import type { RequestError } from './resource';
 import { secretsSentWith, withoutSecrets } from './sentSecrets';
 

@@ -10,11 +10,11 @@ import {
   type PlannedAnswer,
   type SeenRequest,
 } from '../../testing/fakeFetch';
-import { buildSettings } from '../buildSettings';
+import { buildSettings } from '../../core/buildSettings';
 import { buildResourceWithVariables } from '../catalogue';
 import type { Branch } from '../records';
 import { MEDIA_TYPE, networkOperation } from './networkOperation';
-import { httpSettings } from './httpClient';
+import { httpSettings } from '../../platform/httpClient';
 import { Operation, type RequestErrorKind, type Resource, toRequestError } from './resource';
 
 jest.mock('../../platform/alert', () => ({ showAlert: jest.fn() }));

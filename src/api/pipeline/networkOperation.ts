@@ -7,7 +7,12 @@ import { branchBaseURL } from './branchAddress';
 import { appSecret, Config } from './config';
 import { forcedLogout } from './forcedLogout';
 import { handleLoadingError } from './handleLoadingError';
-import { sendRequest, type HttpMethod, type HttpRequest, type QueryParams } from './httpClient';
+import {
+  sendRequest,
+  type HttpMethod,
+  type HttpRequest,
+  type QueryParams,
+} from '../../platform/httpClient';
 import { Operation, type RequestError, type Resource } from './resource';
 
 export const MEDIA_TYPE = 'application/vnd.kaloris.me+json;version=1';

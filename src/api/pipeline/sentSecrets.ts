@@ -1,4 +1,4 @@
-import type { HttpRequest } from './httpClient';
+import type { HttpRequest } from '../../platform/httpClient';
 
 // What a failed exchange may log comes from outside (an answer body can echo the address it was
 // asked at), so the secrets the request itself carried are taken out of it again.

@@ -1,4 +1,4 @@
-import { buildSettings } from '../../../api/buildSettings';
+import { buildSettings } from '../../../core/buildSettings';
 import type { Theme } from '../../../ui/theme/themes';
 
 // The page the card form runs in: the provider's hosted-form script, mounted with the

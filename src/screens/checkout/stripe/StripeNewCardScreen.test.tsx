@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { buildSettings } from '../../../api/buildSettings';
+import { Localize } from '../../../i18n/localize';
+import { buildSettings } from '../../../core/buildSettings';
 import type { AppStore } from '../../../core/store/createAppStore';
 import { showAlert } from '../../../platform/alert';
 import { fixDate } from '../../../testing/clock';
@@ -106,28 +107,33 @@ describe('StripeNewCardScreen', () => {
     expect(JSON.stringify(store.getState())).not.toContain(NUMBER);
   });
 
-  it('tells a refused card in an alert only its button closes, and stays', async () => {
-    fakeFetch(() => ({
-      status: 402,
-      body: { errors: [{ message: 'Your card number is incorrect.', type: 'incorrect_number' }] },
-    }));
-    const onNewCard = jest.fn();
-    await showScreen({ publishableKey: 'pk_test', onNewCard });
-    typeCard();
-    await pressAdd();
-
-    expect(alert).toHaveBeenCalledWith(
-      'Add a Card',
-      'Your card number is incorrect.',
-      [{ text: 'Ok' }],
+  test.each<[string, PlannedAnswer, string]>([
+    [
+      'a refused card in the service',
       {
-        cancelable: false,
+        status: 402,
+        body: { errors: [{ message: 'Your card number is incorrect.', type: 'incorrect_number' }] },
       },
-    );
-    expect(onNewCard).not.toHaveBeenCalled();
-    expect(mockNavigation.goBack).not.toHaveBeenCalled();
-    expect(addButton()).toBeEnabled();
-  });
+      'Your card number is incorrect.',
+    ],
+    ['a lost answer in its own', 'no answer', Localize('error.tryAgain')],
+  ])(
+    'tells %s words in an alert only its button closes, and stays',
+    async (_case, answer, told) => {
+      fakeFetch(() => answer);
+      const onNewCard = jest.fn();
+      await showScreen({ publishableKey: 'pk_test', onNewCard });
+      typeCard();
+      await pressAdd();
+
+      expect(alert).toHaveBeenCalledWith('Add a Card', told, [{ text: 'Ok' }], {
+        cancelable: false,
+      });
+      expect(onNewCard).not.toHaveBeenCalled();
+      expect(mockNavigation.goBack).not.toHaveBeenCalled();
+      expect(addButton()).toBeEnabled();
+    },
+  );
 
   it('makes one card of a double press', async () => {
     let answer: (planned: PlannedAnswer) => void = () => undefined;

@@ -67,9 +67,14 @@ function NewCardForm({ onNewCard }: { onNewCard?: OnNewCard }) {
     pressed.current = false;
     setCreating(false);
     if (error) {
-      showAlert(Localize('stripe.newCard'), error.message, [{ text: Localize('global.ok') }], {
-        cancelable: false,
-      });
+      showAlert(
+        Localize('stripe.newCard'),
+        error.message || Localize('error.tryAgain'),
+        [{ text: Localize('global.ok') }],
+        {
+          cancelable: false,
+        },
+      );
       return;
     }
     onNewCard?.(stripeCardToCreditCard(details, paymentMethod.id));

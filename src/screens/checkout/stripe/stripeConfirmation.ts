@@ -9,6 +9,7 @@ import {
   type CardSdkError,
   type ConfirmedIntent,
 } from '../../../platform/cardSdk';
+import { Localize } from '../../../i18n/localize';
 import { confirmationFailureStep, type ConfirmationFailureStep } from '../completion';
 import { useCrashMessage, type CaptureMessage } from './useCrashMessage';
 
@@ -89,7 +90,7 @@ export function stripeConfirmation(
   const failed = (kind: Kind, error: Partial<CardSdkError>): ConfirmationResult => {
     const failure = confirmationFailureStep(error);
     if (failure !== 'tell') return { failure };
-    const message = error.message ?? '';
+    const message = error.message || Localize('error.tryAgain');
     reporting.captureMessage(`${FAILURE[kind].text}${message}`, {
       paymentMethod: maskedPaymentMethod(paymentDetails.paymentMethodId),
     });

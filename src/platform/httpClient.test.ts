@@ -1,4 +1,4 @@
-import { fakeFetch, type PlannedAnswer } from '../../testing/fakeFetch';
+import { fakeFetch, type PlannedAnswer } from '../testing/fakeFetch';
 import { HttpFailure, httpSettings, queryString, sendRequest, shouldRetry } from './httpClient';
 
 afterEach(() => jest.restoreAllMocks());
