@@ -8,8 +8,13 @@ import type { AppStore } from '../core/store/createAppStore';
 
 const installed = new Set<AppStore>();
 
+/** Forgets every kept answer (and stops the timers that would forget them later). */
+export function clearServerState(store: AppStore): void {
+  store.dispatch(serverApi.util.resetApiState());
+}
+
 afterAll(() => {
-  for (const store of installed) store.dispatch(serverApi.util.resetApiState());
+  for (const store of installed) clearServerState(store);
   installed.clear();
 });
 

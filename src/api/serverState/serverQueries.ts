@@ -29,8 +29,11 @@ type AskThunk = ThunkAction<PromiseLike<unknown>, RootState, unknown, UnknownAct
 /** What a screen knows of one cached answer, and what it can do with it. */
 export type ServerAnswer<Answer> = {
   state: RequestState<NonNullable<Answer>>;
-  /** Asks again, also with an answer kept; a request already on its way is not sent twice. */
-  refetch: () => void;
+  /**
+   * Asks again, also with an answer kept; a request already on its way is not sent twice.
+   * Settles once the answer (or the failure) is in.
+   */
+  refetch: () => Promise<void>;
   /** Asks again, and shows no kept answer until this one has come (or failed). */
   refetchAfresh: () => void;
 };
@@ -79,7 +82,9 @@ export function useServerQuery<Name extends ScopedQuery>(
     ) => AskThunk;
     return dispatch(initiate(arg, { forceRefetch: true, subscribe: false }));
   }, [dispatch, endpoint, arg]);
-  const refetch = useCallback(() => void ask(), [ask]);
+  const refetch = useCallback(async () => {
+    await ask();
+  }, [ask]);
   const refetchAfresh = useCallback(() => {
     setAwaitingFresh(true);
     void Promise.resolve(ask()).finally(() => setAwaitingFresh(false));

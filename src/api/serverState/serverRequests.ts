@@ -6,16 +6,16 @@ import type { ServerApi } from './serverApi';
 import { tagsChangedBy, type ServerChange } from './serverChanges';
 
 type Endpoints = ServerApi['endpoints'];
-type Types<Name extends keyof Endpoints> = Endpoints[Name]['Types'];
+export type Types<Name extends keyof Endpoints> = Endpoints[Name]['Types'];
 type QueryName = {
   [Name in keyof Endpoints]: Types<Name> extends { QueryDefinition: unknown } ? Name : never;
 }[keyof Endpoints];
-type CommandName = Exclude<keyof Endpoints, QueryName>;
+export type CommandName = Exclude<keyof Endpoints, QueryName>;
 
-type Unwrappable<T> = { unwrap: () => Promise<T> };
+type Unwrappable<T> = { unwrap: () => Promise<T>; unsubscribe: () => void };
 
 /** An empty answer, kept as null in the cache, is undefined again, as the pipeline gives it. */
-type Given<T> = Exclude<T, null> | undefined;
+export type Given<T> = Exclude<T, null> | undefined;
 const given = <T>(answer: T): Given<T> => (answer ?? undefined) as Given<T>;
 type Initiate<Arg, Options, T> = (
   arg: Arg,
@@ -41,6 +41,24 @@ export function askServer<Name extends QueryName>(
   return dispatch(initiate(arg, { forceRefetch: fresh, subscribe: false }))
     .unwrap()
     .then(given);
+}
+
+/**
+ * One answer a screen keeps while it lives: like `askServer`, and held in the cache until
+ * `release` (an answer nobody holds may go at once).
+ */
+export function holdServerAnswer<Name extends QueryName>(
+  dispatch: AppDispatch,
+  name: Name,
+  arg: Types<Name>['QueryArg'],
+): { answer: Promise<Given<Types<Name>['ResultType']>>; release: () => void } {
+  const initiate = loadedServerApi().endpoints[name].initiate as unknown as Initiate<
+    Types<Name>['QueryArg'],
+    { subscribe: boolean },
+    Types<Name>['ResultType']
+  >;
+  const request = dispatch(initiate(arg, { subscribe: true }));
+  return { answer: request.unwrap().then(given), release: () => request.unsubscribe() };
 }
 
 /** Sends a request that changes something, each time anew; fails with the RequestError. */

@@ -142,6 +142,9 @@ export function createAppStore(storages: StoreStorages) {
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
       }).concat(later.middleware),
+    // Every change reaches the screens at once: batched, the server answers' changes would wait
+    // for the next frame (or for a test's fake timers).
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
   });
 
   const injected = new Set<string>();
