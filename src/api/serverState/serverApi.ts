@@ -10,6 +10,7 @@ import type {
   AvailabilityRequest,
   ClientCourseList,
   PatchTestList,
+  RegisteredUser,
   Reservation,
   ReservationRequest,
   ResetPasswordRequest,
@@ -19,6 +20,7 @@ import type {
   ServiceList,
   StaffList,
   StoredCardList,
+  UserRegistrationRequest,
 } from '../records';
 import { pipelineBaseQuery } from './pipelineBaseQuery';
 import type { RequestScope } from './requestScope';
@@ -114,6 +116,9 @@ export const serverApi = createApi({
     }),
     authenticate: build.mutation<Answer<Authentication>, Command<AuthenticationRequest>>({
       query: ({ request }) => ({ resource: catalogue.authentication, body: request }),
+    }),
+    register: build.mutation<Answer<RegisteredUser>, Command<UserRegistrationRequest>>({
+      query: ({ request }) => ({ resource: catalogue.userRegistration, body: request }),
     }),
     resetPassword: build.mutation<unknown, Command<ResetPasswordRequest>>({
       query: ({ request }) => ({ resource: catalogue.resetPassword, body: request }),
