@@ -1,36 +1,19 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import * as catalogue from '../catalogue';
-import type {
-  AppointmentCancellationRequest,
-  AppointmentNotesRequest,
-  Authentication,
-  AuthenticationRequest,
-  AvailabilityList,
-  AvailabilityRequest,
-  ClientCourseList,
-  PatchTestList,
-  RegisteredUser,
-  Reservation,
-  ReservationRequest,
-  ResetPasswordRequest,
-  ServiceCategoryList,
-  ServiceGroupList,
-  ServiceHistoryList,
-  ServiceList,
-  StaffList,
-  StoredCardList,
-  UserRegistrationRequest,
-} from '../records';
+import type { Resource } from '../pipeline/resource';
+import type { AvailabilityList, AvailabilityRequest } from '../records';
 import { pipelineBaseQuery } from './pipelineBaseQuery';
 import type { RequestScope } from './requestScope';
-import { ServerTag, tagsChangedBy } from './serverChanges';
+import { SERVER_TAGS, tagsChangedBy, type ServerChange, type ServerTag } from './serverChanges';
 
 /** Every cached request names its scope: the cache key is then per branch and client. */
 export type Scoped = { scope: RequestScope };
 
 /** A request that changes something: sent each time it is asked for, never cached. */
-type Command<Request> = { request: Request; scope?: RequestScope };
+type Command<Request> = { scope?: RequestScope } & ([Request] extends [never]
+  ? { request?: undefined }
+  : { request: Request });
 
 // An empty answer is no record: kept as null, since the cache takes no undefined.
 type Answer<T> = T | null;
@@ -42,88 +25,54 @@ type Answer<T> = T | null;
 export const serverApi = createApi({
   reducerPath: 'serverApi',
   baseQuery: pipelineBaseQuery,
-  tagTypes: Object.values(ServerTag),
-  endpoints: (build) => ({
-    serviceHistories: build.query<Answer<ServiceHistoryList>, Scoped>({
-      query: ({ scope }) => ({ resource: catalogue.serviceHistories, scope }),
-      providesTags: [ServerTag.History],
-    }),
-    services: build.query<Answer<ServiceList>, Scoped>({
-      query: ({ scope }) => ({ resource: catalogue.services, scope }),
-      providesTags: [ServerTag.Catalogue],
-    }),
-    staffs: build.query<Answer<StaffList>, Scoped>({
-      query: ({ scope }) => ({ resource: catalogue.staffs, scope }),
-      providesTags: [ServerTag.Catalogue],
-    }),
-    serviceGroups: build.query<Answer<ServiceGroupList>, Scoped>({
-      query: ({ scope }) => ({ resource: catalogue.serviceGroups, scope }),
-      providesTags: [ServerTag.Catalogue],
-    }),
-    serviceCategories: build.query<Answer<ServiceCategoryList>, Scoped>({
-      query: ({ scope }) => ({ resource: catalogue.serviceCategories, scope }),
-      providesTags: [ServerTag.Catalogue],
-    }),
-    clientCourses: build.query<Answer<ClientCourseList>, Scoped>({
-      query: ({ scope }) => ({ resource: catalogue.clientCourses, scope }),
-      providesTags: [ServerTag.Courses],
-    }),
-    patchTests: build.query<Answer<PatchTestList>, Scoped>({
-      query: ({ scope }) => ({ resource: catalogue.patchTests, scope }),
-      providesTags: [ServerTag.PatchTests],
-    }),
-    storedCards: build.query<Answer<StoredCardList>, Scoped>({
-      query: ({ scope }) => ({ resource: catalogue.storedCards, scope }),
-      providesTags: [ServerTag.Cards],
-    }),
-    // Free times go stale quickly: they are kept only while a screen shows them.
-    availability: build.query<Answer<AvailabilityList>, Scoped & { request: AvailabilityRequest }>({
-      query: ({ scope, request }) => ({
-        resource: catalogue.availabilityRequest,
-        body: request,
-        scope,
+  tagTypes: SERVER_TAGS,
+  endpoints: (build) => {
+    /** An answer kept per scope, asked for by the scope alone. */
+    const kept = <T>(resource: Resource<never, T>, tag: ServerTag) =>
+      build.query<Answer<T>, Scoped>({
+        query: ({ scope }) => ({ resource, scope }),
+        providesTags: [tag],
+      });
+    /** A request that changes something; on success, what it makes stale is asked anew. */
+    const command = <Request, T>(resource: Resource<Request, T>, change?: ServerChange) =>
+      build.mutation<Answer<T>, Command<Request>>({
+        query: ({ request, scope }) => ({ resource, body: request, scope }),
+        invalidatesTags: (_answer, error) => (error || !change ? [] : [...tagsChangedBy[change]]),
+      });
+
+    return {
+      serviceHistories: kept(catalogue.serviceHistories, 'History'),
+      services: kept(catalogue.services, 'Catalogue'),
+      staffs: kept(catalogue.staffs, 'Catalogue'),
+      serviceGroups: kept(catalogue.serviceGroups, 'Catalogue'),
+      serviceCategories: kept(catalogue.serviceCategories, 'Catalogue'),
+      clientCourses: kept(catalogue.clientCourses, 'Courses'),
+      patchTests: kept(catalogue.patchTests, 'PatchTests'),
+      storedCards: kept(catalogue.storedCards, 'Cards'),
+      // Free times go stale quickly: they are kept only while a screen holds them.
+      availability: build.query<
+        Answer<AvailabilityList>,
+        Scoped & { request: AvailabilityRequest }
+      >({
+        query: ({ scope, request }) => ({
+          resource: catalogue.availabilityRequest,
+          body: request,
+          scope,
+        }),
+        providesTags: ['Availability'],
+        keepUnusedDataFor: 0,
       }),
-      providesTags: [ServerTag.Availability],
-      keepUnusedDataFor: 0,
-    }),
-    // The history as the server has it this moment, beside the cache: asked to learn where a
-    // request whose answer was lost stands, without touching what the screens show meanwhile.
-    currentServiceHistories: build.mutation<Answer<ServiceHistoryList>, Command<void>>({
-      query: ({ scope }) => ({ resource: catalogue.serviceHistories, scope }),
-    }),
-    reserve: build.mutation<Answer<Reservation>, Command<ReservationRequest>>({
-      query: ({ request, scope }) => ({
-        resource: catalogue.appointmentReservations,
-        body: request,
-        scope,
-      }),
-    }),
-    cancelAppointment: build.mutation<unknown, Command<AppointmentCancellationRequest>>({
-      query: ({ request, scope }) => ({
-        resource: catalogue.appointmentCancellation,
-        body: request,
-        scope,
-      }),
-      invalidatesTags: (_answer, error) => (error ? [] : [...tagsChangedBy.cancellation]),
-    }),
-    sendAppointmentNote: build.mutation<unknown, Command<AppointmentNotesRequest>>({
-      query: ({ request, scope }) => ({
-        resource: catalogue.appointmentNotes,
-        body: request,
-        scope,
-      }),
-      invalidatesTags: (_answer, error) => (error ? [] : [...tagsChangedBy.note]),
-    }),
-    authenticate: build.mutation<Answer<Authentication>, Command<AuthenticationRequest>>({
-      query: ({ request }) => ({ resource: catalogue.authentication, body: request }),
-    }),
-    register: build.mutation<Answer<RegisteredUser>, Command<UserRegistrationRequest>>({
-      query: ({ request }) => ({ resource: catalogue.userRegistration, body: request }),
-    }),
-    resetPassword: build.mutation<unknown, Command<ResetPasswordRequest>>({
-      query: ({ request }) => ({ resource: catalogue.resetPassword, body: request }),
-    }),
-  }),
+      // The history as the server has it this moment, beside the cache: asked to learn where a
+      // request whose answer was lost stands, without touching what the screens show meanwhile.
+      currentServiceHistories: command(catalogue.serviceHistories),
+      reserve: command(catalogue.appointmentReservations),
+      cancelAppointment: command(catalogue.appointmentCancellation, 'cancellation'),
+      sendAppointmentNote: command(catalogue.appointmentNotes, 'note'),
+      authenticate: command(catalogue.authentication),
+      register: command(catalogue.userRegistration),
+      resetPassword: command(catalogue.resetPassword),
+    };
+  },
 });
 
 export type ServerApi = typeof serverApi;

@@ -100,10 +100,7 @@ export function useAppointmentActions(onCancelled: () => void): AppointmentActio
   const historyShowsCancelled = useCallback(
     async (date: string | undefined) => {
       try {
-        const history = await sendToServer(dispatch, 'currentServiceHistories', {
-          request: undefined,
-          scope,
-        });
+        const history = await sendToServer(dispatch, 'currentServiceHistories', { scope });
         return showsDayCancelled(history?.serviceHistories, date, new Date());
       } catch {
         return false;
