@@ -2,8 +2,14 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { chooseBranch, openFresh, signInAsDemoClient } from './support/app';
-import { fixClocks } from './support/booking';
+import { fixClocks, sandboxRequestsTo, waitForSandboxRequests } from './support/booking';
 import { startEnvironment, type AppPage, type Environment } from './support/harness';
+
+const DUBLIN_API = '/prod/branches/lumen-dublin/api';
+const HISTORY_PATH = `${DUBLIN_API}/service_history_entries`;
+const CANCELLATIONS_PATH = `${DUBLIN_API}/appointment_cancellations`;
+/** Long enough to see what a screen draws while its answer travels. */
+const SLOW_ANSWER_MS = 1500;
 
 /** What the home shows of a branch, from the seed; each number is written as dialled at home. */
 const BRANCHES = [
@@ -36,6 +42,15 @@ describe('the home screen in the browser', () => {
   const onShow = (testId: string) => app.page.getByTestId(testId).filter({ visible: true });
   const tap = (testId: string) => onShow(testId).first().click();
   const noFailures = () => assert.deepEqual(app.failures(), []);
+  /** The history's full-screen loading view (the home, in its own tab, has one of its own). */
+  const historyLoadingViews = () =>
+    app.page
+      .locator('[data-testid="loadingView"]:not([data-testid="homeScreen"] *)')
+      .filter({ visible: true });
+  /** How many GETs of the path the sandbox has answered. */
+  const gets = async (path: string) => (await sandboxRequestsTo(env, path, 'GET')).length;
+  const waitForGets = async (path: string, count: number) =>
+    (await waitForSandboxRequests(env, path, count, 10_000, 'GET')).length;
 
   beforeEach(async () => {
     await env.sandbox.post('/__sandbox/reset');
@@ -115,6 +130,62 @@ describe('the home screen in the browser', () => {
     // 5 December is the latest day Ava came in; the cancelled one in January does not count.
     assert.equal(await last.getByTestId('pastAppointmentDayDate').innerText(), '05');
     assert.equal(await last.getByTestId('pastAppointmentMonthDate').innerText(), 'Dec');
+    noFailures();
+  });
+
+  test('the services opened from the home take its service groups, and ask for the staff once', async () => {
+    await chooseBranch(app, 'lumen-dublin');
+    await onShow('specialOffers').waitFor();
+    const paths = ['service_groups', 'staffs', 'services'].map((name) => `${DUBLIN_API}/${name}`);
+    const before = await Promise.all(paths.map(gets));
+    assert.equal(before[0], 1);
+
+    await tap('viewServicesButton');
+    await onShow('servicesList').first().waitFor();
+    // The staff list beside the services and the services themselves share one staff answer.
+    assert.deepEqual(await Promise.all(paths.map(gets)), [1, before[1] + 1, before[2] + 1]);
+    await app.screenshot('home-services-shared-answers');
+    noFailures();
+  });
+
+  test('the history tab draws the home’s history at once; a cancellation there refreshes both', async () => {
+    await chooseBranch(app, 'lumen-dublin');
+    await signInAsDemoClient(app);
+    await onShow('lastAppointment').waitFor();
+    // The sign-in on the way asked for some already: counted from here on.
+    const homeFetched = await gets(HISTORY_PATH);
+    await env.sandbox.post('/__sandbox/faults', {
+      path: HISTORY_PATH,
+      method: 'GET',
+      delayMs: SLOW_ANSWER_MS,
+    });
+
+    await tap('tab_AppointmentsTab');
+    // The lists come from the kept history, with the small spinner while it is asked again.
+    await onShow('futureAppointmentDayDate')
+      .first()
+      .waitFor({ timeout: SLOW_ANSWER_MS / 2 });
+    assert.equal(await onShow('historyRefreshing').count(), 1);
+    assert.equal(await historyLoadingViews().count(), 0);
+    await app.screenshot('home-history-drawn-from-the-home');
+    await onShow('historyRefreshing').waitFor({ state: 'detached' });
+    assert.equal(await gets(HISTORY_PATH), homeFetched + 1);
+
+    await app.page
+      .locator('div')
+      .filter({ has: onShow('futureAppointmentDayDate').getByText('29', { exact: true }) })
+      .filter({ has: app.page.getByTestId('cancelAppointmentButton') })
+      .last()
+      .getByTestId('cancelAppointmentButton')
+      .click();
+    await app.page.getByRole('button', { name: "Yes, I'm sure" }).click();
+    await waitForSandboxRequests(env, CANCELLATIONS_PATH, 1);
+    // The home's last appointment and the history are one answer: asked again once, for both.
+    assert.equal(await waitForGets(HISTORY_PATH, homeFetched + 2), homeFetched + 2);
+    await historyLoadingViews().waitFor({ state: 'detached' });
+    await tap('tab_HomeTab');
+    await onShow('lastAppointment').waitFor();
+    assert.equal(await gets(HISTORY_PATH), homeFetched + 2);
     noFailures();
   });
 });

@@ -58,16 +58,17 @@ export async function sandboxRequestsTo(
   return requests.filter((request) => request.path === path && request.method === method);
 }
 
-/** Waits until the sandbox has answered `count` requests for the path. */
+/** Waits until the sandbox has answered `count` requests for the path and method. */
 export async function waitForSandboxRequests(
   env: Environment,
   path: string,
   count: number,
   timeoutMs = 10_000,
+  method = 'POST',
 ): Promise<LoggedRequest[]> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {
-    const requests = await sandboxRequestsTo(env, path);
+    const requests = await sandboxRequestsTo(env, path, method);
     if (requests.length >= count || Date.now() > deadline) return requests;
     await new Promise((resolve) => setTimeout(resolve, 100));
   }

@@ -6,5 +6,3 @@ export type RequestState<Answer> = {
   error?: RequestError;
   data?: Answer;
 };
-
-export const idleRequestState = { loading: false } as const;

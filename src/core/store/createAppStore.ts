@@ -1,4 +1,10 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
+import {
+  combineSlices,
+  configureStore,
+  createDynamicMiddleware,
+  type Middleware,
+  type Reducer,
+} from '@reduxjs/toolkit';
 import {
   FLUSH,
   getStoredState,
@@ -69,11 +75,35 @@ export type StoreStorages = {
   user: KeyValueStorage;
 };
 
+/**
+ * A part of the state that arrives later with its own code (the server answers come with the
+ * navigation's chunk): its reducer, under its own name, and its middleware.
+ */
+export type StoreExtension = {
+  reducerPath: keyof LaterParts;
+  reducer: Reducer;
+  middleware: readonly Middleware[];
+};
+
+/** The parts injected later, by name: their state is theirs to read. */
+type LaterParts = { serverApi: unknown };
+
+type Injector = (extension: StoreExtension) => void;
+
+const injectors = new WeakMap<object, Injector>();
+
+/** Adds a later part to a store built by `createAppStore`; a part already there stays as it is. */
+export function injectIntoStore(store: object, extension: StoreExtension): void {
+  const inject = injectors.get(store);
+  if (!inject) throw new Error('Only a store built by createAppStore takes later parts');
+  inject(extension);
+}
+
 /** Builds the store with its three persisted keys on the given platform stores. */
 export function createAppStore(storages: StoreStorages) {
   const keyValue = asPersistStorage(storages.keyValue);
 
-  const rootReducer = combineReducers({
+  const rootReducer = combineSlices({
     app: persistReducer(
       {
         key: 'app',
@@ -94,14 +124,16 @@ export function createAppStore(storages: StoreStorages) {
       userReducer,
     ),
     selection: selectionReducer,
-  });
+  }).withLazyLoadedSlices<LaterParts>();
+  const later = createDynamicMiddleware();
 
   const store = configureStore({
     reducer: persistReducer(
       {
         key: 'root',
         storage: keyValue,
-        blacklist: ['app', 'user'],
+        // Named, so that a part injected later (the server answers' cache) is never stored.
+        whitelist: ['model', 'selection'],
         ...restoreSettings(checkStoredRoot),
       },
       rootReducer,
@@ -109,7 +141,20 @@ export function createAppStore(storages: StoreStorages) {
     middleware: (getDefault) =>
       getDefault({
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).concat(later.middleware),
+    // Every change reaches the screens at once: batched, the server answers' changes would wait
+    // for the next frame (or for a test's fake timers).
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
+  });
+
+  const injected = new Set<string>();
+  injectors.set(store, ({ reducerPath, reducer, middleware }) => {
+    if (injected.has(reducerPath)) return;
+    injected.add(reducerPath);
+    rootReducer.inject({ reducerPath, reducer });
+    later.addMiddleware(...middleware);
+    // Any action gives the new part its initial state; this one says what happened.
+    store.dispatch({ type: `${reducerPath}/injected` });
   });
 
   const persistor = persistStore(store);

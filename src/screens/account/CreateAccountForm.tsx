@@ -1,7 +1,6 @@
 import { useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { useCurrentRequestContext } from '../../api/pipeline/useCurrentRequestContext';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { selectIsUserLoggedIn, setUser } from '../../core/store/userSlice';
 import { hasValidInputFields, type RegistrationValues } from '../../domain/accountValidation';
@@ -128,7 +127,6 @@ export function CreateAccountForm({ dismiss, onLoadingChange }: CreateAccountFor
   const theme = useCurrentAppTheme();
   const dispatch = useAppDispatch();
   const isLoggedIn = useAppSelector(selectIsUserLoggedIn);
-  const { env, token, branch } = useCurrentRequestContext();
 
   const [values, setValues] = useState<RegistrationValues>(emptyValues);
   const [errorFields, setErrorFields] = useState<RegistrationField[]>([]);
@@ -149,7 +147,7 @@ export function CreateAccountForm({ dismiss, onLoadingChange }: CreateAccountFor
     setLoading(true);
     onLoadingChange(true);
     try {
-      const account = await registerAccount(values, env, token, branch);
+      const account = await registerAccount(values, dispatch);
       await wait(SIGN_IN_DELAY_MS);
       // Loading stays on: the form turns into the success view once the store has the token.
       dispatch(setUser({ token: account.token, name: account.email }));

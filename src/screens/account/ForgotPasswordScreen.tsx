@@ -1,10 +1,8 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
-import { resetPassword } from '../../api/catalogue';
-import { ResourceLoader } from '../../api/pipeline/ResourceLoader';
 import type { RequestState } from '../../api/pipeline/requestState';
-import type { ResetPasswordRequest } from '../../api/records';
+import { useServerCommand } from '../../api/serverState/serverCommands';
 import { Localize } from '../../i18n/localize';
 import { showAlert } from '../../platform/alert';
 import { InputField } from '../../ui/controls/InputField';
@@ -19,19 +17,15 @@ import { createStyles } from '../../ui/theme/createStyles';
 /** Asks the server to send a password-reset link to an e-mail address. */
 export function ForgotPasswordScreen() {
   const [email, setEmail] = useState('');
-  const payload = useMemo<ResetPasswordRequest>(() => ({ email }), [email]);
+  const { status, send, reset } = useServerCommand('resetPassword');
   return (
-    <ResourceLoader resource={resetPassword} payload={payload} fetchOnMount={false}>
-      {(state, send, reset) => (
-        <ForgotPasswordForm
-          email={email}
-          onChangeEmail={setEmail}
-          state={state}
-          send={send}
-          reset={reset}
-        />
-      )}
-    </ResourceLoader>
+    <ForgotPasswordForm
+      email={email}
+      onChangeEmail={setEmail}
+      state={status}
+      send={() => send({ request: { email } })}
+      reset={reset}
+    />
   );
 }
 

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
-import { authentication } from '../../api/catalogue';
-import { useFetchResource } from '../../api/pipeline/useFetchResource';
-import type { Authentication, AuthenticationRequest } from '../../api/records';
+import { useServerCommand } from '../../api/serverState/serverCommands';
 import { AnalyticsEvents } from '../../core/analytics/events';
 import { useEventLogger } from '../../core/analytics/eventLogger';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
@@ -33,7 +31,7 @@ export function LoginScreen() {
 
   const [username, setUsername] = useState('');
   const [password, setPassword] = useState('');
-  const { status, execute, reset } = useFetchResource<AuthenticationRequest, Authentication>();
+  const { status, send, reset } = useServerCommand('authenticate');
   // Set from the press until the answer is handled: an empty answer looks like no request.
   const awaitingAnswer = useRef(false);
   const passwordField = useRef<InputFieldHandle>(null);
@@ -42,7 +40,7 @@ export function LoginScreen() {
   const submit = () => {
     if (!canSubmit) return;
     awaitingAnswer.current = true;
-    void execute({ resource: authentication, payload: { username, password } });
+    send({ request: { username, password } });
   };
 
   useEffect(() => {

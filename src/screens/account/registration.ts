@@ -1,8 +1,6 @@
-import { userRegistration } from '../../api/catalogue';
-import { networkOperation } from '../../api/pipeline/networkOperation';
-import { type RequestError, toRequestError } from '../../api/pipeline/resource';
-import type { Branch } from '../../api/records';
-import type { Env } from '../../core/env';
+import { toRequestError, type RequestError } from '../../api/pipeline/resource';
+import { sendToServer } from '../../api/serverState/serverRequests';
+import type { AppDispatch } from '../../core/store/createAppStore';
 import type { RegistrationValues } from '../../domain/accountValidation';
 import { Localize } from '../../i18n/localize';
 
@@ -14,22 +12,16 @@ export type RegisteredAccount = { token: string; email?: string };
  */
 export async function registerAccount(
   values: RegistrationValues,
-  env: Env,
-  token: string | undefined,
-  branch: Branch | undefined,
+  dispatch: AppDispatch,
 ): Promise<RegisteredAccount> {
-  const answer = await networkOperation(
-    userRegistration,
-    env,
-    {
+  const answer = await sendToServer(dispatch, 'register', {
+    request: {
       fullName: values.fullName.trim(),
       email: values.email.trim(),
       phone: values.phone.trim(),
       password: values.password,
     },
-    token,
-    branch,
-  );
+  });
   const newToken = answer?.authentication.token;
   if (newToken === undefined) {
     throw { kind: 'badAnswer', message: Localize('error.tryAgain') } satisfies RequestError;

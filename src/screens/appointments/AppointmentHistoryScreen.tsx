@@ -1,9 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { serviceHistories } from '../../api/catalogue';
-import { ResourceLoader } from '../../api/pipeline/ResourceLoader';
-import type { RequestState } from '../../api/pipeline/requestState';
-import type { ServiceHistoryList } from '../../api/records';
+import { useServerQuery } from '../../api/serverState/serverQueries';
 import { Localize } from '../../i18n/localize';
 import { ErrorScreen } from '../../ui/controls/ErrorScreen';
 import { LoadingView } from '../../ui/theme/LoadingView';
@@ -13,24 +10,12 @@ import { historyView } from './historyView';
 import { useAppointmentActions } from './useAppointmentActions';
 import { useFetchOnFocus } from './useFetchOnFocus';
 
-/** The signed-in client's upcoming and previous appointments. */
+/**
+ * The signed-in client's upcoming and previous appointments. A history another screen has
+ * loaded is drawn at once, and fetched again on every focus.
+ */
 export function AppointmentHistoryScreen() {
-  return (
-    <ResourceLoader resource={serviceHistories} fetchOnMount={false}>
-      {(state, refetch, reset) => (
-        <AppointmentHistory state={state} refetch={refetch} reset={reset} />
-      )}
-    </ResourceLoader>
-  );
-}
-
-type Props = {
-  state: RequestState<ServiceHistoryList>;
-  refetch: () => void;
-  reset: () => void;
-};
-
-function AppointmentHistory({ state, refetch, reset }: Props) {
+  const { state, refetch, refetchAfresh } = useServerQuery('serviceHistories');
   const [fetched, setFetched] = useState(false);
   const fetch = useCallback(() => {
     setFetched(true);
@@ -38,11 +23,11 @@ function AppointmentHistory({ state, refetch, reset }: Props) {
   }, [refetch]);
   useFetchOnFocus(fetch);
 
-  // The kept answer is dropped, so the loading view stands until the day is gone from the list.
+  // The kept answer is not shown meanwhile: the loading view stands until the day is gone.
   const showWithoutCancelled = useCallback(() => {
-    reset();
-    fetch();
-  }, [reset, fetch]);
+    setFetched(true);
+    refetchAfresh();
+  }, [refetchAfresh]);
   const actions = useAppointmentActions(showWithoutCancelled);
 
   const view = historyView(state, fetched);

@@ -2,9 +2,8 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { Linking } from 'react-native';
 
-import { appointmentCancellation, serviceHistories } from '../../api/catalogue';
-import { networkOperation } from '../../api/pipeline/networkOperation';
-import { useCurrentRequestContext } from '../../api/pipeline/useCurrentRequestContext';
+import { useRequestScope } from '../../api/serverState/requestScope';
+import { invalidateAfter, sendToServer } from '../../api/serverState/serverRequests';
 import { useEventLogger } from '../../core/analytics/eventLogger';
 import { AnalyticsEvents } from '../../core/analytics/events';
 import { devLog } from '../../core/log';
@@ -13,7 +12,8 @@ import {
   startNewSessionWithServices,
   UserSelectionSource,
 } from '../../core/store/selectionSlice';
-import { useAppDispatch } from '../../core/store/store';
+import { selectBranch } from '../../core/store/modelSlice';
+import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import {
   buildCancelAppointmentRequest,
   buildSelectedServices,
@@ -56,7 +56,8 @@ export type AppointmentActions = {
 export function useAppointmentActions(onCancelled: () => void): AppointmentActions {
   const navigation = useNavigation<NavigationProp<AppointmentsStackParamList>>();
   const dispatch = useAppDispatch();
-  const { env, token, branch } = useCurrentRequestContext();
+  const branch = useAppSelector(selectBranch);
+  const scope = useRequestScope();
   const { logEvent } = useEventLogger();
 
   const checkPolicy = useCallback(
@@ -99,13 +100,13 @@ export function useAppointmentActions(onCancelled: () => void): AppointmentActio
   const historyShowsCancelled = useCallback(
     async (date: string | undefined) => {
       try {
-        const history = await networkOperation(serviceHistories, env, undefined, token, branch);
+        const history = await sendToServer(dispatch, 'currentServiceHistories', { scope });
         return showsDayCancelled(history?.serviceHistories, date, new Date());
       } catch {
         return false;
       }
     },
-    [env, token, branch],
+    [dispatch, scope],
   );
 
   /**
@@ -115,25 +116,26 @@ export function useAppointmentActions(onCancelled: () => void): AppointmentActio
   const cancelDay = useCallback(
     async (viewModel: AppointmentViewModel) => {
       try {
-        await networkOperation(
-          appointmentCancellation,
-          env,
-          buildCancelAppointmentRequest(viewModel),
-          token,
-          branch,
-        );
+        // Its success makes the kept histories stale: every screen showing one asks again.
+        await sendToServer(dispatch, 'cancelAppointment', {
+          request: buildCancelAppointmentRequest(viewModel),
+          scope,
+        });
         return true;
       } catch (error) {
         if (mayHaveBeenCancelled(error)) {
           devLog.info(CANCEL_UNCERTAIN_LINE);
-          if (await historyShowsCancelled(viewModel.date)) return true;
+          if (await historyShowsCancelled(viewModel.date)) {
+            invalidateAfter(dispatch, 'cancellation');
+            return true;
+          }
         }
         // A RequestError holds the status and the server's message, never the request's secrets.
         devLog.warn(`${CANCEL_FAILED_LINE}${JSON.stringify(error)}`);
         return false;
       }
     },
-    [env, token, branch, historyShowsCancelled],
+    [dispatch, scope, historyShowsCancelled],
   );
 
   // A second confirmation while one is on its way (or being checked) must not cancel twice.

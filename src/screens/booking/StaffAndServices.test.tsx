@@ -62,11 +62,11 @@ describe('StaffAndServices', () => {
   it('loads the services and the staff at once, under its own title', async () => {
     await showBookingStart();
     await screen.findByTestId('category_sc-cuts');
+    // The staff list and the services share one staff answer.
     expect(requestedPaths().sort()).toEqual([
       'service_categories',
       'service_groups',
       'services',
-      'staffs',
       'staffs',
     ]);
     // The embedded services screen titled the route first.

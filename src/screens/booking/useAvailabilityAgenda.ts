@@ -1,15 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { availabilityRequest } from '../../api/catalogue';
-import { networkOperation } from '../../api/pipeline/networkOperation';
-import { useCurrentRequestContext } from '../../api/pipeline/useCurrentRequestContext';
+import { useRequestScope } from '../../api/serverState/requestScope';
+import { holdServerAnswer } from '../../api/serverState/serverRequests';
 import {
   selectSelectedClientCourseItems,
   selectSelectedServiceGroups,
   selectSelectedServiceReward,
   selectSelectedServices,
 } from '../../core/store/selectionSlice';
-import { useAppSelector } from '../../core/store/store';
+import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import {
   agendaWithWindow,
   emptyAgendaState,
@@ -43,7 +42,8 @@ export function useAvailabilityAgenda(
   startDate: string,
   markerStyle: DayMarkerStyle,
 ): AvailabilityAgenda {
-  const { env, token, branch } = useCurrentRequestContext();
+  const dispatch = useAppDispatch();
+  const scope = useRequestScope();
   const services = useAppSelector(selectSelectedServices);
   const groups = useAppSelector(selectSelectedServiceGroups);
   const courseItems = useAppSelector(selectSelectedClientCourseItems);
@@ -52,6 +52,15 @@ export function useAvailabilityAgenda(
   const [agenda, setAgenda] = useState(emptyAgendaState<DayMarkerStyle>);
   const [failedDates, setFailedDates] = useState<string[]>([]);
   const latest = useRef<string | undefined>(undefined);
+  // The windows' answers are held in the cache as long as the screen lives, and go with it.
+  const held = useRef<(() => void)[]>([]);
+  useEffect(
+    () => () => {
+      for (const release of held.current) release();
+      held.current = [];
+    },
+    [],
+  );
 
   const loadDates = useCallback(
     (dates: readonly string[]) => {
@@ -59,7 +68,9 @@ export function useAvailabilityAgenda(
         setFailedDates((failed) => (failed.includes(date) ? failed : [...failed, date]));
       for (const date of dates) {
         const request = buildAvailabilityRequest(date, services, groups, courseItems, reward);
-        networkOperation(availabilityRequest, env, request, token, branch).then(
+        const answered = holdServerAnswer(dispatch, 'availability', { scope, request });
+        held.current.push(answered.release);
+        answered.answer.then(
           (answer) => {
             // An empty answer says nothing about the window's days, so it counts as failed.
             if (answer === undefined) fail(date);
@@ -72,7 +83,7 @@ export function useAvailabilityAgenda(
         );
       }
     },
-    [env, token, branch, services, groups, courseItems, reward, markerStyle],
+    [dispatch, scope, services, groups, courseItems, reward, markerStyle],
   );
 
   const loadMonth = useCallback(

@@ -1,22 +1,26 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import * as catalogue from '../../api/catalogue';
-import { networkOperation } from '../../api/pipeline/networkOperation';
-import { type RequestError, type Resource, toRequestError } from '../../api/pipeline/resource';
-import { useCurrentRequestContext } from '../../api/pipeline/useCurrentRequestContext';
+import type { RequestState } from '../../api/pipeline/requestState';
+import type { RequestError } from '../../api/pipeline/resource';
+import { useServerQuery } from '../../api/serverState/serverQueries';
 import type {
   ClientCourse,
+  ClientCourseList,
   Service,
   ServiceCategory,
+  ServiceCategoryList,
   ServiceGroup,
+  ServiceGroupList,
+  ServiceList,
   Staff,
+  StaffList,
 } from '../../api/records';
 import type { RootState } from '../../core/store/createAppStore';
 import { setPrunedSelection } from '../../core/store/selectionSlice';
 import { selectIsUserLoggedIn } from '../../core/store/userSlice';
 import { useAppSelector } from '../../core/store/store';
-import { pruneSelection, type FreshCatalogue } from '../../domain/selectionPruning';
+import { pruneSelection } from '../../domain/selectionPruning';
 
 export type ServicesAnswers = {
   services: Service[];
@@ -33,75 +37,98 @@ export type ServicesCatalogueState = {
   answers?: ServicesAnswers;
 };
 
+function answersOf(
+  services: ServiceList | undefined,
+  staff: StaffList | undefined,
+  serviceGroups: ServiceGroupList | undefined,
+  serviceCategories: ServiceCategoryList | undefined,
+  clientCourses: ClientCourseList | undefined,
+): ServicesAnswers | undefined {
+  if (!services || !staff || !serviceGroups || !serviceCategories) return undefined;
+  return {
+    services: services.services,
+    staff: staff.staffs,
+    serviceGroups: serviceGroups.serviceGroups,
+    serviceCategories: serviceCategories.serviceCategories,
+    clientCourses: clientCourses?.clientCourses,
+  };
+}
+
 /**
- * The five answers the services screen is drawn from, loaded together once when first shown
- * (when `enabled`); `reload` loads them all again. Any failure clears every answer. Each
- * catalogue that arrives drops from the stored selection what it no longer has.
+ * The five answers the services screen is drawn from, taken from the cache when another screen
+ * has loaded them, else loaded together (when `enabled`); `reload` asks for them all again. Any
+ * failure clears every answer. Each catalogue that arrives drops from the stored selection what
+ * it no longer has, before it is shown.
  */
 export function useServicesCatalogue(enabled: boolean) {
-  const { env, token, branch } = useCurrentRequestContext();
   const loggedIn = useAppSelector(selectIsUserLoggedIn);
-  // Loading from the start, so the page is never drawn blank before the first request.
-  const [state, setState] = useState<ServicesCatalogueState>({ loading: enabled });
-  const latest = useRef(0);
-  const store = useStore<RootState>();
+  const skip = !enabled;
+  const services = useServerQuery('services', { skip });
+  const staff = useServerQuery('staffs', { skip });
+  const serviceGroups = useServerQuery('serviceGroups', { skip });
+  const serviceCategories = useServerQuery('serviceCategories', { skip });
+  const clientCourses = useServerQuery('clientCourses', { skip: skip || !loggedIn });
+  const parts: { state: RequestState<unknown> }[] = [
+    services,
+    staff,
+    serviceGroups,
+    serviceCategories,
+    ...(loggedIn ? [clientCourses] : []),
+  ];
 
-  // Read at arrival rather than subscribed to, so a change of selection loads nothing again.
-  const pruneStoredSelection = useCallback(
-    (fresh: FreshCatalogue) => {
-      const stored = store.getState().selection;
-      const pruned = pruneSelection(stored, fresh);
-      if (pruned !== stored) store.dispatch(setPrunedSelection(pruned));
-    },
-    [store],
+  const error = parts.find((part) => part.state.error !== undefined)?.state.error;
+  const loading = error === undefined && parts.some((part) => part.state.loading);
+  const settled = enabled && !loading && error === undefined;
+
+  const answers = useMemo(
+    () =>
+      answersOf(
+        services.state.data,
+        staff.state.data,
+        serviceGroups.state.data,
+        serviceCategories.state.data,
+        clientCourses.state.data,
+      ),
+    [
+      services.state.data,
+      staff.state.data,
+      serviceGroups.state.data,
+      serviceCategories.state.data,
+      clientCourses.state.data,
+    ],
   );
 
-  const reload = useCallback(async () => {
-    const request = ++latest.current;
-    setState({ loading: true });
-    const send = <Answer>(resource: Resource<never, Answer>) =>
-      networkOperation(resource, env, undefined, token, branch);
-    try {
-      const [services, staff, serviceGroups, serviceCategories, clientCourses] = await Promise.all([
-        send(catalogue.services),
-        send(catalogue.staffs),
-        send(catalogue.serviceGroups),
-        send(catalogue.serviceCategories),
-        loggedIn ? send(catalogue.clientCourses) : Promise.resolve(undefined),
-      ]);
-      if (request !== latest.current) return;
-      // An empty answer is no catalogue: offering nothing would look like a closed salon.
-      if (!services || !staff || !serviceGroups || !serviceCategories) {
-        setState({ loading: false, error: { kind: 'badAnswer' } });
-        return;
-      }
-      // Before the answers are shown, so nothing is drawn from a pick that is gone.
-      pruneStoredSelection({
-        services: services.services,
-        staff: staff.staffs,
-        serviceGroups: serviceGroups.serviceGroups,
-      });
-      setState({
-        loading: false,
-        answers: {
-          services: services.services,
-          staff: staff.staffs,
-          serviceGroups: serviceGroups.serviceGroups,
-          serviceCategories: serviceCategories.serviceCategories,
-          clientCourses: clientCourses?.clientCourses,
-        },
-      });
-    } catch (error) {
-      if (request === latest.current) setState({ loading: false, error: toRequestError(error) });
-    }
-  }, [env, token, branch, loggedIn, pruneStoredSelection]);
-
-  const loaded = useRef(false);
+  // Read when the answers come rather than subscribed to, so a change of selection prunes
+  // nothing again.
+  const store = useStore<RootState>();
+  const [prunedFor, setPrunedFor] = useState<ServicesAnswers>();
   useEffect(() => {
-    if (!enabled || loaded.current) return;
-    loaded.current = true;
-    void reload();
-  }, [enabled, reload]);
+    if (!settled || !answers || prunedFor === answers) return;
+    const stored = store.getState().selection;
+    const pruned = pruneSelection(stored, answers);
+    if (pruned !== stored) store.dispatch(setPrunedSelection(pruned));
+    // Marks these answers as safe to show; the store's selection is what it synchronised.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPrunedFor(answers);
+  }, [settled, answers, prunedFor, store]);
 
+  const reload = async () => {
+    await Promise.all([
+      services.refetch(),
+      staff.refetch(),
+      serviceGroups.refetch(),
+      serviceCategories.refetch(),
+      loggedIn ? clientCourses.refetch() : undefined,
+    ]);
+  };
+
+  let state: ServicesCatalogueState;
+  if (error !== undefined) state = { loading: false, error };
+  else if (loading) state = { loading: true };
+  // An empty answer is no catalogue: offering nothing would look like a closed salon.
+  else if (settled && !answers) state = { loading: false, error: { kind: 'badAnswer' } };
+  // Not shown before the selection is pruned: nothing is drawn from a pick that is gone.
+  else if (answers && prunedFor !== answers) state = { loading: true };
+  else state = { loading: false, answers };
   return { ...state, reload };
 }

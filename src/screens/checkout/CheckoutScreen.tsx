@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { Reservation } from '../../api/records';
+import { invalidateAfter } from '../../api/serverState/serverRequests';
 import { useEventLogger } from '../../core/analytics/eventLogger';
 import { AnalyticsEvents } from '../../core/analytics/events';
 import { selectBranch } from '../../core/store/modelSlice';
@@ -98,6 +99,8 @@ export function CheckoutScreen() {
       logEvent(AnalyticsEvents.AppointmentCreated, { source: source ?? '' });
       booked.current = true;
       dispatch(clearNewCreditCard());
+      // The history, courses, rewards and free times the app keeps are stale now.
+      invalidateAfter(dispatch, 'booking');
       navigation.navigate(Routes.BookingSuccess, { appointmentActivationId: result?.id, note });
     },
     onBookingError: (message) => {

@@ -1,8 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { reservationActivation, storedCards } from '../../api/catalogue';
-import { idleRequestState } from '../../api/pipeline/requestState';
-import { useFetchResource } from '../../api/pipeline/useFetchResource';
+import { reservationActivation } from '../../api/catalogue';
+import { useServerQuery } from '../../api/serverState/serverQueries';
 import {
   PaymentTypeEnum,
   type Reservation,
@@ -49,16 +48,10 @@ export function PaidCheckoutView({ reservation, notes, actions }: Props) {
   }, [dispatch, reservation.id]);
   const rows = useCheckoutRows(reservation);
 
-  const { status, execute } = useFetchResource<never, StoredCardList>();
-  const asked = useRef(false);
-  useEffect(() => {
-    if (asked.current) return;
-    asked.current = true;
-    void execute({ resource: storedCards });
-  }, [execute]);
+  const status = useServerQuery('storedCards').state;
   const stored = (status.data ?? NO_CARDS).cards;
   // Until the request has started the cards are as unknown as while it runs.
-  const fetching = status.loading || status === idleRequestState;
+  const fetching = status.loading;
 
   const card = findSuitableCard(
     mergeCreditCards(stored, newCard),

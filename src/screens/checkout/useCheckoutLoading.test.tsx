@@ -15,6 +15,7 @@ import { store } from '../../core/store/store';
 import { makeService } from '../../domain/catalogueFixtures';
 import { PatchTestStatus } from '../../domain/checkoutViewModels';
 import { fixDate, hoursAfter } from '../../testing/clock';
+import { clearServerState, withServerState } from '../../testing/serverState';
 import { notifyUserOfPatchTestStatusIfNeeded } from './checkoutAlerts';
 import { useCheckoutLoading } from './useCheckoutLoading';
 
@@ -22,6 +23,7 @@ jest.mock('../../api/pipeline/networkOperation', () => ({ networkOperation: jest
 jest.mock('./checkoutAlerts', () => ({ notifyUserOfPatchTestStatusIfNeeded: jest.fn() }));
 
 const send = networkOperation as jest.Mock;
+withServerState(store);
 const wrapper = ({ children }: { children: ReactNode }) => (
   <Provider store={store}>{children}</Provider>
 );
@@ -49,6 +51,8 @@ const WEEK_HOURS = 7 * 24;
 beforeEach(() => {
   fixDate();
   send.mockReset();
+  // Each case starts with nothing kept from the one before.
+  clearServerState(store);
   store.dispatch(resetSelection());
   store.dispatch(setSelectedServices([colour]));
   store.dispatch(

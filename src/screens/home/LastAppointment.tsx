@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
-import { serviceHistories } from '../../api/catalogue';
-import { ResourceLoader } from '../../api/pipeline/ResourceLoader';
 import type { RequestState } from '../../api/pipeline/requestState';
+import { useServerQuery } from '../../api/serverState/serverQueries';
 import type { ServiceHistoryList } from '../../api/records';
 import { lastAppointmentOf } from '../../domain/lastAppointment';
 import { Localize } from '../../i18n/localize';
@@ -20,11 +19,8 @@ type Props = { homePage: boolean };
 
 /** The signed-in client's latest attended visit, with a quick rebook. A failed load hides it. */
 export function LastAppointment({ homePage }: Props) {
-  return (
-    <ResourceLoader resource={serviceHistories}>
-      {(state) => <LastAppointmentContent state={state} homePage={homePage} />}
-    </ResourceLoader>
-  );
+  const { state } = useServerQuery('serviceHistories');
+  return <LastAppointmentContent state={state} homePage={homePage} />;
 }
 
 function LastAppointmentContent({

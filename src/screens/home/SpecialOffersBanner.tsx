@@ -1,7 +1,6 @@
 import { View } from 'react-native';
 
-import { serviceGroups } from '../../api/catalogue';
-import { ResourceLoader } from '../../api/pipeline/ResourceLoader';
+import { useServerQuery } from '../../api/serverState/serverQueries';
 import { hasBookableSpecialOffers } from '../../domain/specialOfferRules';
 import { Localize } from '../../i18n/localize';
 import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
@@ -20,37 +19,32 @@ import { createStyles } from '../../ui/theme/createStyles';
 export function SpecialOffersBanner() {
   const theme = useCurrentAppTheme();
   const navigation = useHomeNavigation();
+  const { loading, data, error } = useServerQuery('serviceGroups').state;
+  if (loading || (data === undefined && error === undefined)) {
+    return (
+      <View style={styles.loading}>
+        <LoadingView />
+      </View>
+    );
+  }
+  if (!hasBookableSpecialOffers(data)) return null;
   return (
-    <ResourceLoader resource={serviceGroups}>
-      {({ loading, data, error }) => {
-        if (loading || (data === undefined && error === undefined)) {
-          return (
-            <View style={styles.loading}>
-              <LoadingView />
-            </View>
-          );
+    <View testID="specialOffers">
+      <Title2 style={[styles.heading, { color: theme.colors.homeScreen.title }]}>
+        {Localize('special.offers.title')}
+      </Title2>
+      <ListCell
+        homePage
+        banner={false}
+        image={<DecorativeIcon name="star" size={24} color={theme.colors.main} />}
+        title={Localize('special.offers.viewAll')}
+        subtitle={Localize('special.offers.miss')}
+        onPress={() =>
+          navigation.navigate(Routes.StaffAndServices, { openFirstCategorySection: true })
         }
-        if (!hasBookableSpecialOffers(data)) return null;
-        return (
-          <View testID="specialOffers">
-            <Title2 style={[styles.heading, { color: theme.colors.homeScreen.title }]}>
-              {Localize('special.offers.title')}
-            </Title2>
-            <ListCell
-              homePage
-              banner={false}
-              image={<DecorativeIcon name="star" size={24} color={theme.colors.main} />}
-              title={Localize('special.offers.viewAll')}
-              subtitle={Localize('special.offers.miss')}
-              onPress={() =>
-                navigation.navigate(Routes.StaffAndServices, { openFirstCategorySection: true })
-              }
-              testID="specialOffersButton"
-            />
-          </View>
-        );
-      }}
-    </ResourceLoader>
+        testID="specialOffersButton"
+      />
+    </View>
   );
 }
 

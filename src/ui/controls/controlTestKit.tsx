@@ -7,13 +7,14 @@ import { buildTheme } from '../theme/buildTheme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import type { Theme } from '../theme/themes';
 import { memoryStorage } from '../../testing/fixtures';
+import { withServerState } from '../../testing/serverState';
 
 // Shared by the control tests: controls drawn in a theme, and in a store when they read one.
 
 export async function restoredStore(): Promise<AppStore> {
   const created = createAppStore({ keyValue: memoryStorage(), user: memoryStorage() });
   await waitFor(() => expect(created.persistor.getState().bootstrapped).toBe(true));
-  return created.store;
+  return withServerState(created.store);
 }
 
 /** Draws in a theme and lets the icon font finish loading (it updates the icons when done). */

@@ -1,12 +1,11 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { appointmentNotes } from '../../../api/catalogue';
-import { networkOperation } from '../../../api/pipeline/networkOperation';
-import { useCurrentRequestContext } from '../../../api/pipeline/useCurrentRequestContext';
+import { sendToServer } from '../../../api/serverState/serverRequests';
 import { devLog } from '../../../core/log';
 import { selectSelectedAvailability, selectSource } from '../../../core/store/selectionSlice';
-import { useAppSelector } from '../../../core/store/store';
+import { selectBranch } from '../../../core/store/modelSlice';
+import { useAppDispatch, useAppSelector } from '../../../core/store/store';
 import { Localize } from '../../../i18n/localize';
 import { showAlert } from '../../../platform/alert';
 import { openCalendarEventDialog } from '../../../platform/deviceCalendar';
@@ -31,7 +30,8 @@ export function BookingSuccessScreen() {
   const note = textParam(params, 'note');
   const source = useAppSelector(selectSource);
   const availability = useAppSelector(selectSelectedAvailability);
-  const { env, token, branch } = useCurrentRequestContext();
+  const branch = useAppSelector(selectBranch);
+  const dispatch = useAppDispatch();
   const [calendarSent, setCalendarSent] = useState(false);
   const calendarOpening = useRef(false);
 
@@ -39,18 +39,14 @@ export function BookingSuccessScreen() {
     useCallback(() => {
       if (note !== undefined && appointmentActivationId !== undefined) {
         // The client is not kept waiting for the note, nor told when it fails.
-        networkOperation(
-          appointmentNotes,
-          env,
-          { appointmentActivationId, text: note },
-          token,
-          branch,
-        ).catch(() => devLog.info(NOTE_FAILED_LINE));
+        sendToServer(dispatch, 'sendAppointmentNote', {
+          request: { appointmentActivationId, text: note },
+        }).catch(() => devLog.info(NOTE_FAILED_LINE));
       }
       navigation.goBack();
       if (leadsToFeedback(source)) navigation.navigate(Routes.Feedback);
       else showAppointmentHistory(navigation);
-    }, [note, appointmentActivationId, env, token, branch, navigation, source]),
+    }, [note, appointmentActivationId, dispatch, navigation, source]),
   );
 
   const addToCalendar = useCallback(async () => {
