@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { RequestState } from '../../api/pipeline/requestState';
@@ -99,10 +99,10 @@ export function useServicesCatalogue(enabled: boolean) {
   );
 
   // Read when the answers come rather than subscribed to, so a change of selection prunes
-  // nothing again.
+  // nothing again. Pruned before the screen is painted, so the answers show in the same frame.
   const store = useStore<RootState>();
   const [prunedFor, setPrunedFor] = useState<ServicesAnswers>();
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!settled || !answers || prunedFor === answers) return;
     const stored = store.getState().selection;
     const pruned = pruneSelection(stored, answers);
