@@ -161,6 +161,12 @@ describe('CreateAccountForm registration', () => {
       'There was an error processing your request, please try again later.',
     ],
     [
+      'the general text for a lost answer, not the developer detail',
+      () =>
+        Promise.reject({ kind: 'offline', message: '[ApiClient] Error request: Please try again' }),
+      'There was an error processing your request, please try again later.',
+    ],
+    [
       'the general text for an answer without a token',
       () => Promise.resolve({ authentication: {} }),
       'There was an error processing your request, please try again later.',

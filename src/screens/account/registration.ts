@@ -2,6 +2,7 @@ import { toRequestError, type RequestError } from '../../api/pipeline/resource';
 import { sendToServer } from '../../api/serverState/serverRequests';
 import type { AppDispatch } from '../../core/store/createAppStore';
 import type { RegistrationValues } from '../../domain/accountValidation';
+import { clientErrorMessage } from '../../i18n/errors';
 import { Localize } from '../../i18n/localize';
 
 export type RegisteredAccount = { token: string; email?: string };
@@ -29,8 +30,10 @@ export async function registerAccount(
   return { token: newToken, email: answer?.email };
 }
 
-/** What the failure alert says: the server's message, or the general one when it gave none. */
+/**
+ * What the failure alert says: the server's message, or the general one when it gave none (a
+ * lost answer's pipeline text is for the developer log).
+ */
 export function registrationFailureText(error: unknown): string {
-  const { message } = toRequestError(error);
-  return message !== undefined && message !== '' ? message : Localize('error.tryAgain');
+  return clientErrorMessage(toRequestError(error));
 }
