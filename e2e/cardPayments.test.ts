@@ -15,7 +15,7 @@ import {
   type LoggedRequest,
   type SentRequest,
 } from './support/checkout';
-import { acceptDisclaimer } from './support/cardEntry';
+import { acceptDisclaimer, chosenCardDigits, completeBooking } from './support/cardEntry';
 import { startEnvironment, type AppPage, type Environment } from './support/harness';
 
 const LIAM = 'liam@example.com';
@@ -79,17 +79,6 @@ describe('paying for a booking with a card in the browser', () => {
 
   const openPaymentOptions = () => app.page.getByRole('button', { name: 'Change' }).click();
 
-  async function chosenCardDigits() {
-    return (await onShow('creditCardDigits').innerText()).replace(/\D/g, '');
-  }
-
-  /** Completes the booking and waits for the success screen. */
-  async function completeBooking() {
-    await acceptDisclaimer(app);
-    await tap('completeBookingButton');
-    await onShow('successCloseButton').waitFor();
-  }
-
   beforeEach(async () => {
     await env.sandbox.post('/__sandbox/reset');
     app = await env.newAppPage();
@@ -117,9 +106,9 @@ describe('paying for a booking with a card in the browser', () => {
     await app.screenshot('card-stripe-payment-options-new-card');
     await closePaymentOptions();
 
-    assert.equal(await chosenCardDigits(), '4242');
+    assert.equal(await chosenCardDigits(app), '4242');
     await app.screenshot('card-stripe-checkout-new-card');
-    await completeBooking();
+    await completeBooking(app);
     await app.screenshot('card-stripe-success');
     await tap('successCloseButton');
     await onShow('placeholder_Feedback').waitFor();
@@ -160,7 +149,7 @@ describe('paying for a booking with a card in the browser', () => {
     await tap('addPaymentIconButton');
     await enterStripeCard(DECLINED_CARD);
     await closePaymentOptions();
-    assert.equal(await chosenCardDigits(), '0002');
+    assert.equal(await chosenCardDigits(app), '0002');
 
     await acceptDisclaimer(app);
     await tap('completeBookingButton');
@@ -174,8 +163,8 @@ describe('paying for a booking with a card in the browser', () => {
     await openPaymentOptions();
     await tap('card_9001');
     await closePaymentOptions();
-    assert.equal(await chosenCardDigits(), '4242');
-    await completeBooking();
+    assert.equal(await chosenCardDigits(app), '4242');
+    await completeBooking(app);
 
     const log = await sandboxLog(env);
     assert.deepEqual(statuses(requestsTo(log, CONFIRM)), [402, 200]);
@@ -187,34 +176,34 @@ describe('paying for a booking with a card in the browser', () => {
     const branchId = 'lumen-sydney';
     await toCheckout(app, branchId, AVA);
     // Without an earlier choice the first stored card pays.
-    assert.equal(await chosenCardDigits(), '4242');
+    assert.equal(await chosenCardDigits(app), '4242');
     await app.screenshot('card-stripe-checkout-stored-card');
 
     await openPaymentOptions();
     await tap('card_9002');
     await closePaymentOptions();
-    assert.equal(await chosenCardDigits(), '0042');
+    assert.equal(await chosenCardDigits(app), '0042');
 
     await openPaymentOptions();
     await tap('addPaymentIconButton');
     await enterStripeCard(CHALLENGED_CARD);
     await app.screenshot('card-stripe-payment-options-stored-and-new');
     await closePaymentOptions();
-    assert.equal(await chosenCardDigits(), '3155');
+    assert.equal(await chosenCardDigits(app), '3155');
 
     await openPaymentOptions();
     await tap('card_9001');
     await closePaymentOptions();
-    assert.equal(await chosenCardDigits(), '4242');
+    assert.equal(await chosenCardDigits(app), '4242');
 
     await openPaymentOptions();
     const rows = app.page.locator('[data-testid^="card_"]').filter({ visible: true });
     assert.equal(await rows.count(), 3, 'the new card is listed beside the stored ones');
     await rows.first().click();
     await closePaymentOptions();
-    assert.equal(await chosenCardDigits(), '3155');
+    assert.equal(await chosenCardDigits(app), '3155');
     await app.screenshot('card-stripe-checkout-switched-to-new');
-    await completeBooking();
+    await completeBooking(app);
 
     const log = await sandboxLog(env);
     assert.deepEqual(statuses(requestsTo(log, PAYMENT_METHODS)), [200]);
@@ -256,8 +245,8 @@ describe('paying for a booking with a card in the browser', () => {
     await onShow('bancardCardForm').waitFor({ state: 'detached' });
     await app.screenshot('card-bancard-payment-options-new-card');
     await closePaymentOptions();
-    assert.equal(await chosenCardDigits(), '1111');
-    await completeBooking();
+    assert.equal(await chosenCardDigits(app), '1111');
+    await completeBooking(app);
     await app.screenshot('card-bancard-success');
 
     const log = await sandboxLog(env);
@@ -279,9 +268,9 @@ describe('paying for a booking with a card in the browser', () => {
   test('a Bancard booking with the stored preferred card is activated by its id', async () => {
     const branchId = 'lumen-asuncion';
     const reservationId = await toCheckout(app, branchId, AVA);
-    assert.equal(await chosenCardDigits(), '1111');
+    assert.equal(await chosenCardDigits(app), '1111');
     await app.screenshot('card-bancard-checkout-stored-card');
-    await completeBooking();
+    await completeBooking(app);
 
     const log = await sandboxLog(env);
     assert.deepEqual(

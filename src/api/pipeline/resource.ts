@@ -60,6 +60,12 @@ export const isRequestError = (value: unknown): value is RequestError =>
   is(RequestErrorSchema, value);
 
 /**
+ * No answer came (no status): the request may have been carried out all the same, so where
+ * things stand is for the server to say, not a failure to tell.
+ */
+export const gotNoAnswer = (error: RequestError): boolean => error.status === undefined;
+
+/**
  * A caught value as the request failure it is. Anything else came from the code around the
  * request, which may have been sent: it reads as a failure without an answer.
  */

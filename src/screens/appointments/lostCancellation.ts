@@ -1,4 +1,4 @@
-import { isRequestError } from '../../api/pipeline/resource';
+import { gotNoAnswer, isRequestError } from '../../api/pipeline/resource';
 import type { ServiceHistoryDetail, ServiceHistoryEntry } from '../../api/records';
 import { appointmentInstant } from '../../domain/appointmentInstant';
 
@@ -15,7 +15,7 @@ const NOTHING_TO_CANCEL = 'nothing_to_cancel';
  */
 export function mayHaveBeenCancelled(error: unknown): boolean {
   if (!isRequestError(error)) return false;
-  return error.status === undefined || error.type === NOTHING_TO_CANCEL;
+  return gotNoAnswer(error) || error.type === NOTHING_TO_CANCEL;
 }
 
 /** A service the server would still cancel: booked, and not started (or its time unreadable). */

@@ -1,4 +1,4 @@
-import type { RequestError } from '../../api/pipeline/resource';
+import { gotNoAnswer, type RequestError } from '../../api/pipeline/resource';
 import { CANCELED_ERROR_CODE, NO_ANSWER_ERROR_CODE } from '../../platform/cardSdk.types';
 
 // How a booking's last request ends when it does not simply succeed. A request whose answer was
@@ -14,9 +14,6 @@ export const ServerErrorType = {
 
 /** The card service's error kind for an intent that can no longer be confirmed as asked. */
 export const INTENT_UNEXPECTED_STATE = 'payment_intent_unexpected_state';
-
-/** The request went out and nothing came back (no status): it may have been carried out. */
-export const gotNoAnswer = (error: RequestError): boolean => error.status === undefined;
 
 /** Signed out by the server: the forced logout takes the client from here. */
 export const isUnauthorized = (error: RequestError): boolean => error.status === 401;
