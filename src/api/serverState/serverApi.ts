@@ -1,6 +1,7 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import * as catalogue from '../catalogue';
+import type { QueryParams } from '../pipeline/networkOperation';
 import type { Resource } from '../pipeline/resource';
 import type { AvailabilityList, AvailabilityRequest } from '../records';
 import { pipelineBaseQuery } from './pipelineBaseQuery';
@@ -27,10 +28,10 @@ export const serverApi = createApi({
   baseQuery: pipelineBaseQuery,
   tagTypes: SERVER_TAGS,
   endpoints: (build) => {
-    /** An answer kept per scope, asked for by the scope alone. */
-    const kept = <T>(resource: Resource<never, T>, tag: ServerTag) =>
+    /** An answer kept per scope, asked for by the scope alone (with fixed query parameters). */
+    const kept = <T>(resource: Resource<never, T>, tag: ServerTag, params?: QueryParams) =>
       build.query<Answer<T>, Scoped>({
-        query: ({ scope }) => ({ resource, scope }),
+        query: ({ scope }) => ({ resource, scope, params }),
         providesTags: [tag],
       });
     /** A request that changes something; on success, what it makes stale is asked anew. */
@@ -47,6 +48,16 @@ export const serverApi = createApi({
       serviceGroups: kept(catalogue.serviceGroups, 'Catalogue'),
       serviceCategories: kept(catalogue.serviceCategories, 'Catalogue'),
       clientCourses: kept(catalogue.clientCourses, 'Courses'),
+      // The account area lists the used courses too.
+      clientCoursesWithUsed: kept(catalogue.clientCourses, 'Courses', { used_courses: true }),
+      // Every reward, cheapest first, whatever the client's points.
+      serviceRewards: kept(catalogue.serviceRewards, 'Rewards', {
+        ignore_points: true,
+        order: '+points',
+      }),
+      user: kept(catalogue.user, 'User'),
+      // The selected branch as the server has it now (its loyalty-card mode may have changed).
+      branch: kept(catalogue.branch, 'Branch'),
       patchTests: kept(catalogue.patchTests, 'PatchTests'),
       storedCards: kept(catalogue.storedCards, 'Cards'),
       // Free times go stale quickly: they are kept only while a screen holds them.

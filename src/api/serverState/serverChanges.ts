@@ -6,6 +6,8 @@ export const SERVER_TAGS = [
   'History',
   'Courses',
   'Rewards',
+  'User',
+  'Branch',
   'PatchTests',
   'Cards',
   'Availability',
@@ -15,8 +17,11 @@ export type ServerTag = (typeof SERVER_TAGS)[number];
 
 export type ServerChange = 'booking' | 'cancellation' | 'reschedule' | 'note';
 
-/** What a day booked, cancelled or moved changes: the history, what it used, its time. */
-const DAY_CHANGED: readonly ServerTag[] = ['History', 'Courses', 'Rewards', 'Availability'];
+/**
+ * What a day booked, cancelled or moved changes: the history, what it used (course units, the
+ * client's points), its time.
+ */
+const DAY_CHANGED: readonly ServerTag[] = ['History', 'Courses', 'Rewards', 'User', 'Availability'];
 
 /** The answers each change makes stale; the next screen to ask for them fetches them anew. */
 export const tagsChangedBy: Record<ServerChange, readonly ServerTag[]> = {

@@ -18,6 +18,10 @@ type ScopedQuery =
   | 'serviceGroups'
   | 'serviceCategories'
   | 'clientCourses'
+  | 'clientCoursesWithUsed'
+  | 'serviceRewards'
+  | 'user'
+  | 'branch'
   | 'patchTests'
   | 'storedCards';
 

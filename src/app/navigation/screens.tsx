@@ -26,6 +26,20 @@ const loadHomeScreens = () => import('../../screens/home/homeScreens');
 const homeScreen = <P extends object>(pick: (screens: HomeScreens) => ComponentType<P>) =>
   lazyScreen(() => loadHomeScreens().then(pick));
 
+const accountMenuScreen = <P extends object>(
+  pick: (
+    screens: typeof import('../../screens/accountMenu/accountMenuScreens'),
+  ) => ComponentType<P>,
+) => lazyScreen(() => import('../../screens/accountMenu/accountMenuScreens').then(pick));
+
+const loyaltyScreen = <P extends object>(
+  pick: (screens: typeof import('../../screens/loyalty/loyaltyScreens')) => ComponentType<P>,
+) => lazyScreen(() => import('../../screens/loyalty/loyaltyScreens').then(pick));
+
+const courseScreen = <P extends object>(
+  pick: (screens: typeof import('../../screens/courses/courseScreens')) => ComponentType<P>,
+) => lazyScreen(() => import('../../screens/courses/courseScreens').then(pick));
+
 // The component behind every route, by route name; routes that switch between two screens list
 // both under the screens' own names. Each entry is replaced as its screen is built: a built
 // screen is a `lazyScreen` entry, fetched when first shown (a flow's screens may share a chunk).
@@ -59,8 +73,8 @@ export const screens = {
   // Screens inside the tabs
   FloraHome: homeScreen((m) => m.FloraHome),
   NeonNightsHome: homeScreen((m) => m.NeonNightsHome),
-  GuestAccountScreen: placeholder('guestAccount.welcome', 'GuestAccountScreen'),
-  AccountScreen: placeholder('bottomTab.account', 'AccountScreen'),
+  GuestAccountScreen: accountMenuScreen((m) => m.GuestAccountScreen),
+  AccountScreen: accountMenuScreen((m) => m.AccountScreen),
   [Routes.AppointmentHistory]: lazyScreen(() =>
     import('../../screens/appointments/appointmentScreens').then((m) => m.AppointmentHistoryScreen),
   ),
@@ -70,8 +84,8 @@ export const screens = {
   [Routes.ChangeBranch]: BranchSelectionScreen,
   [Routes.StaffSelection]: bookingScreen((m) => m.StaffSelection),
   [Routes.StaffListPerService]: bookingScreen((m) => m.StaffListPerService),
-  [Routes.ClientCourses]: placeholder('courses.title'),
-  [Routes.ClientCourseSelection]: placeholder(),
+  [Routes.ClientCourses]: courseScreen((m) => m.ClientCourses),
+  [Routes.ClientCourseSelection]: courseScreen((m) => m.ClientCourseSelection),
   [Routes.ViewAvailability]: bookingScreen((m) => m.ViewAvailability),
   [Routes.Checkout]: checkoutScreen((m) => m.CheckoutScreen),
   [Routes.CheckoutReschedule]: placeholder('checkout.rescheduleTitle'),
@@ -81,7 +95,7 @@ export const screens = {
   [Routes.StaffList]: placeholder('staff.title'),
   [Routes.StaffProfile]: placeholder('staffProfile.profile'),
   [Routes.Profile]: placeholder('profile.accountSettingsTitle'),
-  [Routes.Perkpass]: placeholder('perkpass.title'),
+  [Routes.Perkpass]: loyaltyScreen((m) => m.PerkpassScreen),
   [Routes.Developer]: placeholder(),
   [Routes.FAQ]: placeholder('faq.title'),
 };
