@@ -257,6 +257,30 @@ describe('AppointmentHistoryScreen, show more', () => {
     await waitFor(() => expect(screen.queryByTestId('historyRefreshing')).toBeNull());
     expect(shownDays('future')).toEqual(['03', '02', '01']);
   });
+
+  it('keeps both lists open after a cancellation, once the history is back', async () => {
+    // Four days ahead, so three are left after one is cancelled: more than the first two.
+    const fourth = day('u-04', '2031-02-04', detail(70));
+    const cancelledFourth = day('u-04', '2031-02-04', detail(70, { cancelled: true }));
+    let answer: (entries: ServiceHistoryEntry[]) => void = () => undefined;
+    await showHistory([
+      [...upcoming, fourth, ...past],
+      new Promise((resolve) => (answer = resolve)),
+    ]);
+    fireEvent.press(await screen.findByTestId('showMoreUpcoming'));
+    fireEvent.press(screen.getByTestId('showMorePast'));
+    expect(shownDays('future')).toEqual(['04', '03', '02', '01']);
+
+    fireEvent.press(screen.getAllByTestId('cancelAppointmentButton')[0]);
+    pressAlertButton("Yes, I'm sure");
+    await waitFor(() => expect(screen.getByTestId('loadingView')).toBeTruthy());
+    await act(async () => answer([...upcoming, cancelledFourth, ...past]));
+
+    expect(shownDays('future')).toEqual(['03', '02', '01']);
+    expect(shownDays('past')).toHaveLength(7);
+    expect(screen.queryByTestId('showMoreUpcoming')).toBeNull();
+    expect(screen.queryByTestId('showMorePast')).toBeNull();
+  });
 });
 
 describe('AppointmentHistoryScreen, cancelling', () => {

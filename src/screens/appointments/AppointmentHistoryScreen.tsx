@@ -4,7 +4,7 @@ import { useServerQuery } from '../../api/serverState/serverQueries';
 import { Localize } from '../../i18n/localize';
 import { ErrorScreen } from '../../ui/controls/ErrorScreen';
 import { LoadingView } from '../../ui/theme/LoadingView';
-import { AppointmentLists } from './AppointmentLists';
+import { AppointmentLists, NOTHING_SHOWN_ALL, type ShownAll } from './AppointmentLists';
 import { EmptyStateCard } from './EmptyStateCard';
 import { historyView } from './historyView';
 import { useAppointmentActions } from './useAppointmentActions';
@@ -30,6 +30,14 @@ export function AppointmentHistoryScreen() {
   }, [refetchAfresh]);
   const actions = useAppointmentActions(showWithoutCancelled);
 
+  // Held here, not in the lists: a cancellation takes the lists down until the history is back,
+  // and the switches stay on while the screen lives.
+  const [shownAll, setShownAll] = useState<ShownAll>(NOTHING_SHOWN_ALL);
+  const showAll = useCallback(
+    (list: keyof ShownAll) => setShownAll((shown) => ({ ...shown, [list]: true })),
+    [],
+  );
+
   const view = historyView(state, fetched);
   switch (view.kind) {
     case 'loading':
@@ -38,7 +46,13 @@ export function AppointmentHistoryScreen() {
       return <EmptyStateCard text={Localize('appointment.noAppointment')} />;
     case 'lists':
       return (
-        <AppointmentLists entries={view.entries} refreshing={view.refreshing} actions={actions} />
+        <AppointmentLists
+          entries={view.entries}
+          refreshing={view.refreshing}
+          actions={actions}
+          shownAll={shownAll}
+          onShowAll={showAll}
+        />
       );
     case 'error':
       return <ErrorScreen onPress={fetch} />;

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import type { ServiceHistoryEntry } from '../../api/records';
@@ -24,20 +23,24 @@ import { UpcomingAppointmentCard } from './UpcomingAppointmentCard';
 import type { AppointmentActions } from './useAppointmentActions';
 import { createStyles } from '../../ui/theme/createStyles';
 
+/** Which lists show every day rather than their first few. */
+export type ShownAll = { upcoming: boolean; past: boolean };
+export const NOTHING_SHOWN_ALL: ShownAll = { upcoming: false, past: false };
+
 type Props = {
   entries: ServiceHistoryEntry[];
   /** A repeated fetch is under way; the lists stay meanwhile. */
   refreshing: boolean;
   actions: AppointmentActions;
+  shownAll: ShownAll;
+  onShowAll: (list: keyof ShownAll) => void;
 };
 
 /** The deposit notice, then the upcoming and the previous days, each with a switch for more. */
-export function AppointmentLists({ entries, refreshing, actions }: Props) {
+export function AppointmentLists({ entries, refreshing, actions, shownAll, onShowAll }: Props) {
   const theme = useCurrentAppTheme();
   const branch = useAppSelector(selectBranch);
-  // Once on, a switch stays on while the screen lives.
-  const [allUpcoming, setAllUpcoming] = useState(false);
-  const [allPast, setAllPast] = useState(false);
+  const { upcoming: allUpcoming, past: allPast } = shownAll;
   const now = new Date();
 
   const upcoming = buildUpcomingAppointmentViewModel(entries, allUpcoming, now);
@@ -71,7 +74,7 @@ export function AppointmentLists({ entries, refreshing, actions }: Props) {
             ))
           ))}
         {shouldDisplayShowMoreUpcomingAppointments(entries, allUpcoming, now) && (
-          <ShowMoreButton onPress={() => setAllUpcoming(true)} testID="showMoreUpcoming" />
+          <ShowMoreButton onPress={() => onShowAll('upcoming')} testID="showMoreUpcoming" />
         )}
         <Title2 style={styles.heading}>{Localize('appointment.previous')}</Title2>
         {past.length === 0 ? (
@@ -86,7 +89,7 @@ export function AppointmentLists({ entries, refreshing, actions }: Props) {
           ))
         )}
         {shouldDisplayShowMorePastAppointments(entries, allPast, now) && (
-          <ShowMoreButton onPress={() => setAllPast(true)} testID="showMorePast" />
+          <ShowMoreButton onPress={() => onShowAll('past')} testID="showMorePast" />
         )}
       </ScrollView>
     </View>
