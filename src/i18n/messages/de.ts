@@ -248,6 +248,7 @@ export const de: MessageTable = {
   'appointment.cancelAlert1': 'Möchtest du diese Buchung wirklich stornieren?',
   'appointment.cancelAlert2': 'Für diese Stornierung fallen keine zusätzlichen Kosten an',
   'appointment.cancelConfirm': 'Ja, sicher',
+  'appointment.cancelling': 'Deine Buchung wird storniert',
   'appointment.cancelError1': 'Beim Stornieren deiner Buchung ist ein Fehler aufgetreten',
   'appointment.cancelError2': 'Bitte versuche es später erneut',
   'appointment.title': 'Termine',

@@ -242,6 +242,7 @@ export const en = {
   'appointment.cancelAlert1': 'Are you sure you want to cancel this booking?',
   'appointment.cancelAlert2': 'There will be no additional charge for this cancellation',
   'appointment.cancelConfirm': "Yes, I'm sure",
+  'appointment.cancelling': 'Cancelling your booking',
   'appointment.cancelError1': 'There was an error trying to cancel your booking',
   'appointment.cancelError2': 'Please try again later',
   'appointment.title': 'Appointments',

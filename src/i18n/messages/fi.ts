@@ -239,6 +239,7 @@ export const fi: MessageTable = {
   'appointment.cancelAlert1': 'Haluatko varmasti perua tämän varauksen?',
   'appointment.cancelAlert2': 'Perumisesta ei peritä lisämaksua',
   'appointment.cancelConfirm': 'Kyllä, olen varma',
+  'appointment.cancelling': 'Varaustasi perutaan',
   'appointment.cancelError1': 'Varauksen perumisessa tapahtui virhe',
   'appointment.cancelError2': 'Yritä myöhemmin uudelleen',
   'appointment.title': 'Omat ajat',

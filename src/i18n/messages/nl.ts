@@ -245,6 +245,7 @@ export const nl: MessageTable = {
   'appointment.cancelAlert1': 'Weet je zeker dat je deze boeking wilt annuleren?',
   'appointment.cancelAlert2': 'Aan deze annulering zijn geen extra kosten verbonden',
   'appointment.cancelConfirm': 'Ja, ik weet het zeker',
+  'appointment.cancelling': 'Je boeking wordt geannuleerd',
   'appointment.cancelError1': 'Er ging iets mis bij het annuleren van je boeking',
   'appointment.cancelError2': 'Probeer het later opnieuw',
   'appointment.title': 'Afspraken',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { appointmentCancellation, serviceHistories } from '../../api/catalogue';
@@ -147,6 +147,7 @@ beforeEach(() => {
   fixDate(NOW);
   send.mockReset();
   alert.mockReset();
+  jest.mocked(sendAnalyticsEvent).mockClear();
   mockNavigation.navigate.mockReset();
   mockListeners.length = 0;
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -358,6 +359,43 @@ describe('AppointmentHistoryScreen, cancelling', () => {
     expect(cancellations()).toHaveLength(1);
   });
 
+  it('while on its way shows the card busy, and a second press asks and sends nothing', async () => {
+    await showHistory([[tomorrow, nextWeek]]);
+    let finish: () => void = () => undefined;
+    const served = send.getMockImplementation()!;
+    send.mockImplementation((resource: Resource, ...rest: unknown[]) =>
+      resource === appointmentCancellation
+        ? new Promise((resolve) => (finish = () => resolve({})))
+        : served(resource, ...rest),
+    );
+    // Tomorrow is the first card: the soonest day.
+    fireEvent.press((await screen.findAllByTestId('cancelAppointmentButton'))[0]);
+    pressAlertButton("Yes, I'm sure");
+
+    const [onItsWay, other] = screen.getAllByTestId('upcomingAppointmentCard');
+    const [cancelButton, otherCancelButton] = screen.getAllByTestId('cancelAppointmentButton');
+    expect(onItsWay).toBeBusy();
+    expect(cancelButton).toBeBusy();
+    expect(cancelButton).toBeDisabled();
+    expect(cancelButton).toHaveAccessibleName('Cancelling your booking');
+    expect(within(onItsWay).getByTestId('cancellingAppointment')).toBeTruthy();
+    expect(within(onItsWay).getByTestId('rescheduleAppointmentButton')).toBeDisabled();
+    // One day at a time; the other day can still be moved.
+    expect(other).not.toBeBusy();
+    expect(otherCancelButton).toBeDisabled();
+    expect(within(other).getByTestId('rescheduleAppointmentButton')).toBeEnabled();
+
+    fireEvent.press(cancelButton);
+    fireEvent.press(otherCancelButton);
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(cancellations()).toHaveLength(1);
+    await act(async () => finish());
+    expect(cancellations()).toHaveLength(1);
+    expect(
+      jest.mocked(sendAnalyticsEvent).mock.calls.filter(([name]) => name === 'cancel_appointment'),
+    ).toHaveLength(1);
+  });
+
   it('at a branch without policy hours does nothing but log the press', async () => {
     await showHistory([[tomorrow]], dublin({ cancellationPolicyHours: undefined }));
     await pressCancel();
@@ -380,6 +418,9 @@ describe('AppointmentHistoryScreen, cancelling', () => {
     );
     expect(shownDays('future')).toEqual(['02']);
     expect(historyFetches()).toHaveLength(1);
+    // The card is back as it was, to try again.
+    expect(screen.getByTestId('upcomingAppointmentCard')).not.toBeBusy();
+    expect(screen.getByTestId('cancelAppointmentButton')).toBeEnabled();
   });
 });
 
@@ -446,6 +487,25 @@ describe('AppointmentHistoryScreen, a cancellation without a clear answer', () =
     if (expected.alert) await waitFor(() => expect(lastAlert()).toEqual(FAILURE_ALERT));
     else expect(lastAlert().title).toBe('Are you sure you want to cancel this booking?');
     expect(shownDays('future')).toEqual(expected.upcoming);
+    expect(cancellations()).toHaveLength(1);
+  });
+
+  it('stays busy while the history is asked after a lost answer, and says nothing until then', async () => {
+    await showHistory([[tomorrow]]);
+    await screen.findByText('Upcoming');
+    let answer: (entries: ServiceHistoryEntry[]) => void = () => undefined;
+    serve([new Promise((resolve) => (answer = resolve))], LOST_ANSWER);
+    fireEvent.press(screen.getByTestId('cancelAppointmentButton'));
+    pressAlertButton("Yes, I'm sure");
+
+    await waitFor(() => expect(historyFetches()).toHaveLength(2));
+    expect(screen.getByTestId('upcomingAppointmentCard')).toBeBusy();
+    fireEvent.press(screen.getByTestId('cancelAppointmentButton'));
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    await act(async () => answer([tomorrow]));
+    await waitFor(() => expect(lastAlert()).toEqual(FAILURE_ALERT));
+    expect(screen.getByTestId('upcomingAppointmentCard')).not.toBeBusy();
     expect(cancellations()).toHaveLength(1);
   });
 

@@ -8,6 +8,7 @@ import {
   buildUpcomingAppointmentViewModel,
   shouldDisplayShowMorePastAppointments,
   shouldDisplayShowMoreUpcomingAppointments,
+  type AppointmentViewModel,
 } from '../../domain/appointmentViewModels';
 import { shouldDisplayDepositBanner } from '../../domain/depositBanner';
 import { getGlobalLocale } from '../../i18n/globalLocale';
@@ -35,6 +36,10 @@ type Props = {
   shownAll: ShownAll;
   onShowAll: (list: keyof ShownAll) => void;
 };
+
+// The lists are built afresh on each drawing, so a day is known by its id and date.
+const isDay = (day: AppointmentViewModel | undefined, viewModel: AppointmentViewModel) =>
+  day !== undefined && day.id === viewModel.id && day.date === viewModel.date;
 
 /** The deposit notice, then the upcoming and the previous days, each with a switch for more. */
 export function AppointmentLists({ entries, refreshing, actions, shownAll, onShowAll }: Props) {
@@ -64,14 +69,19 @@ export function AppointmentLists({ entries, refreshing, actions, shownAll, onSho
           (upcoming.length === 0 ? (
             <EmptyStateCard text={Localize('appointment.noUpcoming')} />
           ) : (
-            upcoming.map((viewModel, index) => (
-              <UpcomingAppointmentCard
-                key={`${index}:${viewModel.id ?? ''}`}
-                viewModel={viewModel}
-                onReschedule={actions.reschedule}
-                onCancel={() => actions.cancel(viewModel)}
-              />
-            ))
+            upcoming.map((viewModel, index) => {
+              const cancelling = isDay(actions.cancellingDay, viewModel);
+              return (
+                <UpcomingAppointmentCard
+                  key={`${index}:${viewModel.id ?? ''}`}
+                  viewModel={viewModel}
+                  onReschedule={actions.reschedule}
+                  onCancel={() => actions.cancel(viewModel)}
+                  cancelling={cancelling}
+                  anotherCancelling={actions.cancellingDay !== undefined && !cancelling}
+                />
+              );
+            })
           ))}
         {shouldDisplayShowMoreUpcomingAppointments(entries, allUpcoming, now) && (
           <ShowMoreButton onPress={() => onShowAll('upcoming')} testID="showMoreUpcoming" />

@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { rescheduleList } from '../../domain/appointmentRebooking';
 import type { AppointmentViewModel } from '../../domain/appointmentViewModels';
@@ -15,13 +15,28 @@ type Props = {
   /** Gets the day with only its services still booked. */
   onReschedule: (viewModel: AppointmentViewModel) => void;
   onCancel: () => void;
+  /** This day's cancellation is on its way: both actions are off, the cancel one says so. */
+  cancelling?: boolean;
+  /** Another day's cancellation is on its way: one at a time. */
+  anotherCancelling?: boolean;
 };
 
 /** A booked day ahead, with moving and cancelling it. */
-export function UpcomingAppointmentCard({ viewModel, onReschedule, onCancel }: Props) {
+export function UpcomingAppointmentCard({
+  viewModel,
+  onReschedule,
+  onCancel,
+  cancelling = false,
+  anotherCancelling = false,
+}: Props) {
   const theme = useCurrentAppTheme();
+  const cancelOff = cancelling || anotherCancelling;
   return (
-    <View style={[cardStyles.card, { backgroundColor: theme.colors.white }]}>
+    <View
+      style={[cardStyles.card, { backgroundColor: theme.colors.white }]}
+      aria-busy={cancelling}
+      testID="upcomingAppointmentCard"
+    >
       <View style={cardStyles.body}>
         <AppointmentDayColumn date={viewModel.date} kind="future" />
         <View style={cardStyles.items}>
@@ -32,8 +47,10 @@ export function UpcomingAppointmentCard({ viewModel, onReschedule, onCancel }: P
       </View>
       <View style={[styles.actions, { backgroundColor: theme.colors.grey7 }]}>
         <Pressable
-          style={styles.action}
+          style={[styles.action, cancelling && styles.off]}
           onPress={() => onReschedule(rescheduleList(viewModel))}
+          disabled={cancelling}
+          aria-disabled={cancelling}
           accessibilityRole="button"
           testID="rescheduleAppointmentButton"
         >
@@ -43,14 +60,26 @@ export function UpcomingAppointmentCard({ viewModel, onReschedule, onCancel }: P
         </Pressable>
         <View style={[styles.divider, { backgroundColor: theme.colors.grey6 }]} />
         <Pressable
-          style={styles.action}
+          style={[styles.action, anotherCancelling && styles.off]}
           onPress={onCancel}
+          disabled={cancelOff}
+          aria-disabled={cancelOff}
+          aria-busy={cancelling}
+          accessibilityLabel={cancelling ? Localize('appointment.cancelling') : undefined}
           accessibilityRole="button"
           testID="cancelAppointmentButton"
         >
-          <SubTitle2 style={{ color: theme.colors.error }}>
-            {Localize('appointment.cancel')}
-          </SubTitle2>
+          {cancelling ? (
+            <ActivityIndicator
+              size="small"
+              color={theme.colors.error}
+              testID="cancellingAppointment"
+            />
+          ) : (
+            <SubTitle2 style={{ color: theme.colors.error }}>
+              {Localize('appointment.cancel')}
+            </SubTitle2>
+          )}
         </Pressable>
       </View>
     </View>
@@ -61,4 +90,5 @@ const styles = createStyles({
   actions: { flexDirection: 'row', height: 44, alignItems: 'center' },
   action: { flex: 1, height: '100%', alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1, height: 24 },
+  off: { opacity: 0.4 },
 });

@@ -1,5 +1,5 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Linking } from 'react-native';
 
 import { useRequestScope } from '../../api/serverState/requestScope';
@@ -47,6 +47,8 @@ export type AppointmentActions = {
   reschedule: (viewModel: AppointmentViewModel) => void;
   cancel: (viewModel: AppointmentViewModel) => void;
   rebook: (viewModel: AppointmentViewModel) => void;
+  /** The day whose cancellation is on its way (or being checked), if any. */
+  cancellingDay: AppointmentViewModel | undefined;
 };
 
 /**
@@ -138,15 +140,19 @@ export function useAppointmentActions(onCancelled: () => void): AppointmentActio
     [dispatch, scope, historyShowsCancelled],
   );
 
-  // A second confirmation while one is on its way (or being checked) must not cancel twice.
+  // A second confirmation while one is on its way (or being checked) must not cancel twice. The
+  // ref answers at once; the state is what the cards draw.
   const cancelling = useRef(false);
+  const [cancellingDay, setCancellingDay] = useState<AppointmentViewModel>();
   const sendCancellation = useCallback(
     async (viewModel: AppointmentViewModel) => {
       if (cancelling.current) return;
       cancelling.current = true;
+      setCancellingDay(viewModel);
       // Settles either way: every failure is caught on the way.
       const cancelled = await cancelDay(viewModel);
       cancelling.current = false;
+      setCancellingDay(undefined);
       if (cancelled) {
         onCancelled();
         return;
@@ -168,6 +174,8 @@ export function useAppointmentActions(onCancelled: () => void): AppointmentActio
 
   const cancel = useCallback(
     (viewModel: AppointmentViewModel) => {
+      // Its button is off meanwhile; a press that gets through anyway asks nothing more.
+      if (cancelling.current) return;
       logEvent(AnalyticsEvents.AppointmentCancel);
       checkPolicy('cancel', viewModel, () => void sendCancellation(viewModel));
     },
@@ -191,5 +199,5 @@ export function useAppointmentActions(onCancelled: () => void): AppointmentActio
     [logEvent, dispatch, navigation],
   );
 
-  return { reschedule, cancel, rebook };
+  return { reschedule, cancel, rebook, cancellingDay };
 }
