@@ -15,6 +15,7 @@ import { showAlert } from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert.types';
 import { sendAnalyticsEvent } from '../../platform/analytics';
 import { fixDate, hoursAfter } from '../../testing/clock';
+import { horizontalMargins } from '../../testing/styleInsets';
 import { makeBranch } from '../../testing/fixtures';
 import { renderInApp, restoredStore } from '../../ui/controls/controlTestKit';
 import { Routes } from '../../ui/navigation/routes';
@@ -209,6 +210,15 @@ describe('AppointmentHistoryScreen, what it shows', () => {
     await act(async () => answer([nextWeek, tomorrow]));
     expect(screen.queryByTestId('historyRefreshing')).toBeNull();
     expect(shownDays('future')).toEqual(['02', '08']);
+  });
+
+  it('keeps its cards in line with its headings, inside the side margin of the lists', async () => {
+    await showHistory([[tomorrow, lastWeek]]);
+    const headingMargins = horizontalMargins(await screen.findByText('Upcoming'));
+    expect(headingMargins).toEqual([16, 16]);
+    for (const card of ['upcomingAppointmentCard', 'pastAppointmentCard']) {
+      expect(horizontalMargins(screen.getByTestId(card))).toEqual(headingMargins);
+    }
   });
 
   it('fetches once when first shown, even when the first focus event follows', async () => {

@@ -79,6 +79,7 @@ export function AppointmentLists({ entries, refreshing, actions, shownAll, onSho
                   onCancel={() => actions.cancel(viewModel)}
                   cancelling={cancelling}
                   anotherCancelling={actions.cancellingDay !== undefined && !cancelling}
+                  style={styles.card}
                 />
               );
             })
@@ -95,6 +96,7 @@ export function AppointmentLists({ entries, refreshing, actions, shownAll, onSho
               key={`${index}:${viewModel.id ?? ''}`}
               viewModel={viewModel}
               onRebook={() => actions.rebook(viewModel)}
+              style={styles.card}
             />
           ))
         )}
@@ -111,4 +113,6 @@ const styles = createStyles({
   content: { paddingBottom: spacing.xl },
   spinner: { marginTop: spacing.m },
   heading: { marginHorizontal: spacing.l, marginTop: spacing.l },
+  // The cards line up with the headings.
+  card: { marginHorizontal: spacing.l },
 });

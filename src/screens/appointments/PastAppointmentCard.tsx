@@ -1,4 +1,4 @@
-import { Pressable, View } from 'react-native';
+import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { isServiceReBookable } from '../../domain/appointmentRebooking';
 import type { AppointmentViewModel } from '../../domain/appointmentViewModels';
@@ -15,10 +15,12 @@ type Props = {
   onRebook: () => void;
   /** Drawn on the home screen, in its card colours. */
   homePage?: boolean;
+  /** Where the card sits among its caller's content, such as its side margin. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A day gone by, with booking the same again when every service can still be booked. */
-export function PastAppointmentCard({ viewModel, onRebook, homePage = false }: Props) {
+export function PastAppointmentCard({ viewModel, onRebook, homePage = false, style }: Props) {
   const theme = useCurrentAppTheme();
   const home = theme.colors.homeScreen;
   const rebookable = isServiceReBookable(viewModel);
@@ -27,7 +29,14 @@ export function PastAppointmentCard({ viewModel, onRebook, homePage = false }: P
     : { cancelled: theme.colors.error };
 
   return (
-    <View style={[cardStyles.card, { backgroundColor: homePage ? home.card : theme.colors.white }]}>
+    <View
+      style={[
+        cardStyles.card,
+        style,
+        { backgroundColor: homePage ? home.card : theme.colors.white },
+      ]}
+      testID="pastAppointmentCard"
+    >
       <View style={cardStyles.body}>
         <AppointmentDayColumn
           date={viewModel.date}

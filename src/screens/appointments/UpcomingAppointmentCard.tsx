@@ -1,4 +1,4 @@
-import { ActivityIndicator, Pressable, View } from 'react-native';
+import { ActivityIndicator, Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { rescheduleList } from '../../domain/appointmentRebooking';
 import type { AppointmentViewModel } from '../../domain/appointmentViewModels';
@@ -19,6 +19,8 @@ type Props = {
   cancelling?: boolean;
   /** Another day's cancellation is on its way: one at a time. */
   anotherCancelling?: boolean;
+  /** Where the card sits among its caller's content, such as its side margin. */
+  style?: StyleProp<ViewStyle>;
 };
 
 /** A booked day ahead, with moving and cancelling it. */
@@ -28,12 +30,13 @@ export function UpcomingAppointmentCard({
   onCancel,
   cancelling = false,
   anotherCancelling = false,
+  style,
 }: Props) {
   const theme = useCurrentAppTheme();
   const cancelOff = cancelling || anotherCancelling;
   return (
     <View
-      style={[cardStyles.card, { backgroundColor: theme.colors.white }]}
+      style={[cardStyles.card, style, { backgroundColor: theme.colors.white }]}
       aria-busy={cancelling}
       testID="upcomingAppointmentCard"
     >

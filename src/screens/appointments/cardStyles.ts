@@ -1,10 +1,10 @@
 import { spacing } from '../../ui/theme/spacing';
 import { createStyles } from '../../ui/theme/createStyles';
 
-// The frame both appointment cards share.
+// The frame both appointment cards share. Its side margin is the caller's: the history's lists
+// keep theirs, the home lines the card up with the rest of its panel.
 export const cardStyles = createStyles({
   card: {
-    marginHorizontal: spacing.l,
     marginVertical: spacing.s,
     borderRadius: 8,
     overflow: 'hidden',

@@ -17,6 +17,7 @@ import { showAlert } from '../../platform/alert';
 import type { AlertButton } from '../../platform/alert.types';
 import { sendAnalyticsEvent } from '../../platform/analytics';
 import { fixDate, hoursAfter } from '../../testing/clock';
+import { horizontalMargins } from '../../testing/styleInsets';
 import { Routes } from '../../ui/navigation/routes';
 import { FloraHome } from './FloraHome';
 import { renderHome } from './homeTestKit';
@@ -114,6 +115,15 @@ describe.each(variants)('%s last appointment', (_name, Home, themeName) => {
     await showSignedIn(Home, themeName);
     expect(screen.queryByTestId('lastAppointment')).toBeNull();
     expect(screen.getByTestId('homeScreen')).toBeTruthy();
+  });
+
+  test('the card lines up with the home, as its heading does, not with the history list', async () => {
+    await showSignedIn(Home, themeName);
+    const section = await screen.findByTestId('lastAppointment');
+    const card = within(section).getByTestId('pastAppointmentCard');
+    const heading = within(section).getByText('Your last appointment');
+    expect(horizontalMargins(card)).toEqual(horizontalMargins(heading));
+    expect(horizontalMargins(card)).toEqual([0, 0]);
   });
 
   test('a failed load hides the section and keeps the home', async () => {
