@@ -14,6 +14,8 @@ import { startEnvironment, type AppPage, type Environment } from './support/harn
 const CANCELLATIONS_PATH = '/prod/branches/lumen-dublin/api/appointment_cancellations';
 const HISTORY_PATH = '/prod/branches/lumen-dublin/api/service_history_entries';
 const DUBLIN_PHONE = '+353 1 555 0142';
+/** Long enough to see what the card draws while its cancellation travels. */
+const SLOW_ANSWER_MS = 1500;
 
 /** Each entry asked for as (service, staff), in the order sent. */
 const entriesOf = (body: AvailabilityRequestBody) =>
@@ -137,6 +139,54 @@ describe('the appointment history in the browser', () => {
     noFailures();
   });
 
+  test('lists opened with show more stay open through a cancellation, busy on its card meanwhile', async () => {
+    const historyFetches = await waitForHistoryFetches(1);
+    await tap('showMoreUpcoming');
+    await tap('showMorePast');
+    const pastBefore = await daysOn('past');
+    assert.ok(pastBefore.length > 5, 'every previous day is shown');
+    // The cards keep to the lists' side margin, in line with the headings.
+    const heading = await history().getByText('Upcoming', { exact: true }).boundingBox();
+    const card = await dayCard('future', '29', 'Dec', 'Balayage').boundingBox();
+    assert.ok(heading && card);
+    assert.equal(card.x, heading.x);
+
+    await env.sandbox.post('/__sandbox/faults', {
+      path: CANCELLATIONS_PATH,
+      method: 'POST',
+      delayMs: SLOW_ANSWER_MS,
+    });
+    await actionOnDay('future', '29', 'Dec', 'cancelAppointmentButton').click();
+    await app.page.getByRole('button', { name: "Yes, I'm sure" }).click();
+    await onShow('alertTitle').waitFor({ state: 'detached' });
+
+    // On its way: the card says so, to the eye and to a screen reader, and a second press is idle.
+    const onItsWay = history().getByRole('button', { name: 'Cancelling your booking' });
+    await onItsWay.waitFor({ timeout: SLOW_ANSWER_MS / 2 });
+    assert.equal(await onItsWay.getAttribute('aria-busy'), 'true');
+    assert.equal(await onItsWay.getAttribute('aria-disabled'), 'true');
+    await app.screenshot('appointment-history-cancelling');
+    await onItsWay.click({ force: true });
+    await onItsWay.press('Enter');
+    assert.equal(await onShow('alertTitle').count(), 0);
+
+    await waitForSandboxRequests(env, CANCELLATIONS_PATH, 1);
+    assert.ok((await waitForHistoryFetches(historyFetches + 1)) > historyFetches);
+    await actionOnDay('future', '08', 'Jan', 'cancelAppointmentButton').waitFor();
+    // The history is back with both lists still open: the cancelled day is one more previous day.
+    assert.deepEqual(await daysOn('future'), ['23 Dec', '08 Jan']);
+    const pastAfter = await daysOn('past');
+    assert.equal(pastAfter.length, pastBefore.length + 1);
+    assert.ok(pastAfter.includes('29 Dec'));
+    assert.equal(await onShow('showMorePast').count(), 0);
+    await app.screenshot('appointment-history-cancelled-lists-open');
+
+    const cancellations = await sandboxRequestsTo(env, CANCELLATIONS_PATH, 'POST');
+    assert.equal(cancellations.length, 1);
+    assert.equal(await onShow('alertTitle').count(), 0);
+    noFailures();
+  });
+
   test('a cancellation whose answer is lost ends with the day cancelled', async () => {
     // The cancellation reaches the sandbox, which cancels the day; its answer never arrives.
     await app.page.route(`**${CANCELLATIONS_PATH}*`, async (route) => {
@@ -209,4 +259,31 @@ describe('the appointment history in the browser', () => {
     ]);
     noFailures();
   });
+
+  for (const look of [
+    { name: 'flora', branchId: undefined, branchName: 'Lumen Dublin' },
+    { name: 'neon-nights', branchId: 'lumen-london', branchName: 'Lumen London' },
+  ]) {
+    test(`on a ${look.name} home the last appointment lines up with the home's content`, async () => {
+      await tap('tab_HomeTab');
+      if (look.branchId) {
+        await tap('branchChip');
+        await tap(`branch_${look.branchId}`);
+      }
+      await onShow('branchChip').getByText(look.branchName).first().waitFor();
+      const card = onShow('lastAppointment').getByTestId('pastAppointmentCard');
+      await card.waitFor();
+      await card.scrollIntoViewIfNeeded();
+      const cardBox = await card.boundingBox();
+      const button = await onShow('viewServicesButton').boundingBox();
+      assert.ok(cardBox && button);
+      assert.deepEqual(
+        [cardBox.x, cardBox.x + cardBox.width],
+        [button.x, button.x + button.width],
+        'the card sits further in or out than the book button',
+      );
+      await app.screenshot(`home-${look.name}-last-appointment`);
+      noFailures();
+    });
+  }
 });
