@@ -102,8 +102,30 @@ describe('the loyalty card in the browser', () => {
     assert.equal(await onShow('perkpassNoCardBanner').count(), 0);
     await app.screenshot('loyalty-card');
 
-    // A reward out of reach says how far off it is.
-    await tap('reward_rew-gel-manicure');
+    // The description opens from its own control, which a finger hits, without the reward's alert.
+    const seeInfo = onShow('rewardInfo_rew-scalp-ritual');
+    const box = await seeInfo.boundingBox();
+    assert.ok(box && box.width >= 44 && box.height >= 44, `See info is ${JSON.stringify(box)}`);
+    await seeInfo.click();
+    await onShow('serviceDescription')
+      .getByText('Exfoliating scalp treatment', { exact: false })
+      .waitFor();
+    assert.equal(await app.page.getByTestId('alertTitle').count(), 0);
+    await app.page
+      .getByRole('button', { name: 'Close', exact: true })
+      .filter({ visible: true })
+      .click();
+    await onShow('perkpassPoints').waitFor();
+
+    // A reward out of reach says how far off it is; a reward is a button the keyboard presses.
+    const locked = onShow('reward_rew-gel-manicure');
+    assert.equal(await locked.getAttribute('role'), 'button');
+    assert.equal(
+      await locked.getAttribute('aria-label'),
+      'Gel manicure, Approx. 45mins, 150 points',
+    );
+    await locked.focus();
+    await app.page.keyboard.press('Enter');
     assert.deepEqual(await shownAlert(), {
       title: 'You need 30 more points to claim this treat!',
       message: undefined,
@@ -162,8 +184,11 @@ describe('the loyalty card in the browser', () => {
       [201],
     );
 
-    // The card, opened again, asks afresh and shows what is left.
+    // A booking begun from the services asks for a rating next; the app, opened again, starts
+    // at the home, and the card asks afresh and shows what is left.
     await tap('successCloseButton');
+    await onShow('placeholder_Feedback').waitFor();
+    await openFresh(app, 'lumen-studios', 'Lumen Studios');
     const before = requestsTo(await sandboxLog(env), USER, 'GET').length;
     await openCard();
     await onShow('perkpassPoints').getByText('20 points').waitFor();
