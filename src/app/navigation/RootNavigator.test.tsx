@@ -55,6 +55,16 @@ jest.mock('../../screens/appointments/AppointmentHistoryScreen', () => {
   return { AppointmentHistoryScreen: placeholder('appointment.title') };
 });
 
+jest.mock('../../screens/accountMenu/accountMenuScreens', () => {
+  const { placeholder } = jest.requireActual<
+    typeof import('../../ui/navigation/PlaceholderScreen')
+  >('../../ui/navigation/PlaceholderScreen');
+  return {
+    AccountScreen: placeholder('bottomTab.account', 'AccountScreen'),
+    GuestAccountScreen: placeholder('guestAccount.welcome', 'GuestAccountScreen'),
+  };
+});
+
 jest.mock('../../screens/account/LoginScreen', () => {
   const { placeholder } = jest.requireActual<
     typeof import('../../ui/navigation/PlaceholderScreen')

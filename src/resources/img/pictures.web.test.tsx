@@ -2,6 +2,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { ChairPicture } from './ChairPicture';
+import { EmptyCardPicture } from './EmptyCardPicture';
 import { GiftPicture } from './GiftPicture';
 import { ToneBadge, ToneRing } from './ToneBadge';
 
@@ -17,6 +18,7 @@ describe('pictures in the browser', () => {
   test.each([
     ['the chair', <ChairPicture key="chair" width={250} height={200} />, 250, 200, '0 0 250 250'],
     ['the gift', <GiftPicture key="gift" size={60} />, 60, 60, '0 0 60 60'],
+    ['the empty card', <EmptyCardPicture key="card" size={250} />, 250, 250, '0 0 250 250'],
     [
       'a tone badge',
       <ToneBadge key="badge" symbol="check" color="#00AA00" size={220} />,

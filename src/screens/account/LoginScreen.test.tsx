@@ -85,22 +85,31 @@ describe('LoginScreen', () => {
     expect(send).toHaveBeenCalledTimes(1);
   });
 
+  const GENERAL_ERROR = 'There was an error processing your request, please try again later.';
   test.each([
-    ['a refusal', () => Promise.reject({ status: 422, message: 'Wrong password' })],
-    ['an empty answer', () => Promise.resolve(undefined)],
-  ])('answers %s with one fixed alert per attempt', async (_, answer) => {
+    [
+      'refused credentials',
+      () => Promise.reject({ kind: 'refused', status: 422, message: 'Wrong password' }),
+      'Invalid credentials',
+      'Please try again',
+    ],
+    [
+      'a server failure',
+      () => Promise.reject({ kind: 'refused', status: 503, message: 'Service Unavailable' }),
+      'Login',
+      GENERAL_ERROR,
+    ],
+    ['a lost answer', () => Promise.reject({ kind: 'offline' }), 'Login', GENERAL_ERROR],
+    ['no answer in time', () => Promise.reject({ kind: 'timeout' }), 'Login', GENERAL_ERROR],
+    ['an empty answer', () => Promise.resolve(undefined), 'Login', GENERAL_ERROR],
+  ])('answers %s with one alert per attempt', async (_, answer, title, message) => {
     send.mockImplementation(answer);
     const store = await showInFreshStore(<LoginScreen />);
     typeCredentials('emma@example.com', 'wrong1');
 
     await act(async () => fireEvent.press(loginButton()));
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(
-      'Invalid credentials',
-      'Please try again',
-      [{ text: 'Ok' }],
-      { cancelable: false },
-    );
+    expect(alert).toHaveBeenCalledWith(title, message, [{ text: 'Ok' }], { cancelable: false });
     pressOnlyButton(alert);
     expect(store.getState().user.token).toBeUndefined();
     expect(mockNavigation.goBack).not.toHaveBeenCalled();

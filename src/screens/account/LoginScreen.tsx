@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, View } from 'react-native';
 
+import type { RequestError } from '../../api/pipeline/resource';
 import { useServerCommand } from '../../api/serverState/serverCommands';
 import { AnalyticsEvents } from '../../core/analytics/events';
 import { useEventLogger } from '../../core/analytics/eventLogger';
@@ -18,6 +19,22 @@ import { Routes } from '../../ui/navigation/routes';
 import { useAccountNavigation } from './accountNavigation';
 import { useOnDismissParam } from './routeCallbacks';
 import { createStyles } from '../../ui/theme/createStyles';
+
+/**
+ * The server looked at the sign-in and turned it down (a wrong password, an unknown login).
+ * A server failure, a lost answer or an answer without a token says nothing of the credentials.
+ */
+function refusedCredentials(error: RequestError | undefined): boolean {
+  const status = error?.status;
+  return status !== undefined && status >= 400 && status < 500;
+}
+
+function showFailure(error: RequestError | undefined): void {
+  const [title, message] = refusedCredentials(error)
+    ? [Localize('login.invalid'), Localize('login.tryAgain')]
+    : [Localize('login.login'), Localize('error.tryAgain')];
+  showAlert(title, message, [{ text: Localize('global.ok') }], { cancelable: false });
+}
 
 /** Sign-in with an e-mail address or phone number and the password. */
 export function LoginScreen() {
@@ -49,14 +66,7 @@ export function LoginScreen() {
     if (status.data) {
       dispatch(setUser({ token: status.data.token, name: username }));
     } else {
-      showAlert(
-        Localize('login.invalid'),
-        Localize('login.tryAgain'),
-        [{ text: Localize('global.ok') }],
-        {
-          cancelable: false,
-        },
-      );
+      showFailure(status.error);
     }
     reset();
   }, [status, dispatch, username, reset]);

@@ -1,3 +1,4 @@
+import { approxDurationText } from '../../domain/serviceDuration';
 import { selectedOptionOf, type ServiceViewModel } from '../../domain/serviceRows';
 import { Localize } from '../../i18n/localize';
 import type { DetailsEntry } from './DetailsBlock';
@@ -12,9 +13,7 @@ export function priceIsFrom(row: ServiceViewModel): boolean {
 
 /** "Approx. 45mins ", or nothing for a row without a duration. */
 export function durationText(row: ServiceViewModel): string | undefined {
-  if (!(row.duration > 0)) return undefined;
-  const approx = Localize('services.item.approx.time');
-  return `${approx} ${row.duration}${Localize('services.item.approx.mins')} `;
+  return approxDurationText(row.duration);
 }
 
 /** The linked finish, with its price as its own row shows it. */

@@ -19,6 +19,8 @@ export type ListCellProps = {
   /** Lets a test find the detail text on its own. */
   detailTestID?: string;
   subDetail?: string;
+  /** Colours the detail texts, e.g. a reward's points in the colour of its list. */
+  detailColor?: string;
   serviceReward?: boolean;
   customAccessory?: ReactElement;
   showChevron?: boolean;
@@ -87,6 +89,7 @@ export function ListCell(props: ListCellProps) {
     detail,
     detailTestID,
     subDetail,
+    detailColor,
     serviceReward,
     customAccessory,
     showChevron,
@@ -99,6 +102,7 @@ export function ListCell(props: ListCellProps) {
   const theme = useCurrentAppTheme();
   const look = variantStyles(theme, props);
   const hasDetail = detailPrefix !== undefined || detail !== undefined || serviceReward === true;
+  const detailTone = detailColor !== undefined ? { color: detailColor } : undefined;
 
   const detailPart = !hasDetail ? null : serviceReward ? (
     <View style={styles.gift} aria-hidden>
@@ -106,15 +110,19 @@ export function ListCell(props: ListCellProps) {
     </View>
   ) : subDetail !== undefined ? (
     <View style={styles.detailColumn}>
-      <SubTitle1 testID={detailTestID}>{detail}</SubTitle1>
-      <Body2>{subDetail}</Body2>
+      <SubTitle1 testID={detailTestID} style={detailTone}>
+        {detail}
+      </SubTitle1>
+      <Body2 style={detailTone}>{subDetail}</Body2>
     </View>
   ) : (
     <View style={styles.detailRow}>
       {detailPrefix !== undefined && (
         <Action2 style={{ color: theme.colors.grey5 }}>{`${detailPrefix} `}</Action2>
       )}
-      <SubTitle1 testID={detailTestID}>{detail}</SubTitle1>
+      <SubTitle1 testID={detailTestID} style={detailTone}>
+        {detail}
+      </SubTitle1>
     </View>
   );
 
