@@ -3,11 +3,8 @@ import { ScrollView } from 'react-native';
 
 import type { ClientCourse, ServiceReward } from '../../api/records';
 import { useServerQuery } from '../../api/serverState/serverQueries';
-import {
-  buildActiveCourses,
-  buildUsedCourses,
-  displayRemainingCourses,
-} from '../../domain/activeCourses';
+import { buildActiveCourses, buildUsedCourses } from '../../domain/activeCourses';
+import { displayRemainingCourses } from '../../domain/courseRemaining';
 import { Localize } from '../../i18n/localize';
 import { ErrorScreen } from '../../ui/controls/ErrorScreen';
 import { InformationBox } from '../../ui/controls/InformationBox';

@@ -2,7 +2,8 @@ import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 
 import type { CourseItem } from '../../api/records';
-import { displayRemainingCourseItem, hasUnitsLeft } from '../../domain/activeCourses';
+import { hasUnitsLeft } from '../../domain/activeCourses';
+import { displayRemainingCourseItem } from '../../domain/courseRemaining';
 import { ListCell } from '../../ui/controls/ListCell';
 import { TapArea } from '../../ui/controls/TapArea';
 import { createStyles } from '../../ui/theme/createStyles';
