@@ -60,7 +60,7 @@ describe('updateAvailabilityToHandleCourses', () => {
       startTime: '2025-03-05T10:00:00+00:00',
       clientSchedules: [
         { serviceSchedules: [{ serviceId: 'cut', staffId: 'anna' }, { serviceId: 'perm' }] },
-        { serviceSchedules: [{ serviceId: 'colour', clientCourseItemId: 'old' }] },
+        { serviceSchedules: [{ serviceId: 'colour' }] },
       ],
     };
     store.dispatch(setSelectedAvailability(slot));
@@ -77,6 +77,17 @@ describe('updateAvailabilityToHandleCourses', () => {
         { serviceSchedules: [{ serviceId: 'colour', clientCourseItemId: 'c2-colour' }] },
       ],
     });
+  });
+
+  test('keeps the item a slot was found for, though an earlier course covers the service', () => {
+    // Booked from the second course: the first course's item for cuts is not the one chosen.
+    const store = newStore();
+    const slot: Availability = {
+      startTime: '2025-03-05T10:00:00+00:00',
+      clientSchedules: [{ serviceSchedules: [{ serviceId: 'cut', clientCourseItemId: 'c2-cut' }] }],
+    };
+    updateAvailabilityToHandleCourses(courses, slot, store.dispatch);
+    expect(store.getState().selection.selectedAvailability).toStrictEqual(slot);
   });
 
   test('does nothing without a slot', () => {

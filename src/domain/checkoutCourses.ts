@@ -23,7 +23,11 @@ export function findCourseItem(
   return undefined;
 }
 
-/** The slot with every service a course covers booked on that course's item. */
+/**
+ * The slot with every service a course covers booked on that course's item. A schedule found
+ * for an item the client chose from a course keeps it: another course's item for the same
+ * service may have nothing left.
+ */
 export function availabilityWithCourseItems(
   courses: ClientCourseList | undefined,
   availability: Availability,
@@ -33,6 +37,7 @@ export function availabilityWithCourseItems(
     clientSchedules: availability.clientSchedules.map((client) => ({
       ...client,
       serviceSchedules: client.serviceSchedules.map((schedule) => {
+        if (schedule.clientCourseItemId) return schedule;
         const item = findCourseItem(courses, schedule.serviceId);
         return item === undefined ? schedule : { ...schedule, clientCourseItemId: item.id };
       }),

@@ -11,9 +11,11 @@ import { createStyles } from '../../ui/theme/createStyles';
 
 type BookingFooterProps = {
   numberOfSelectedServices: number;
-  totalPrice: number;
+  /** Absent: nothing is priced (course sessions are paid for already). */
+  totalPrice?: number;
   /** Keep it stable: the button redraws only when it changes. */
   onBook: () => void;
+  bookTestID?: string;
   /**
    * Drawn but not shown: a screen that shows the footer with the first pick keeps it ready, so
    * that the pick only shows it rather than drawing it too.
@@ -26,30 +28,29 @@ const BookingTally = memo(function BookingTally({
   numberOfSelectedServices,
   totalPrice,
   hidden,
-}: Omit<BookingFooterProps, 'onBook'>) {
+}: Omit<BookingFooterProps, 'onBook' | 'bookTestID'>) {
   const tally = Localize(numberOfSelectedServices === 1 ? 'tally.service' : 'tally.services');
-  const price = LocalizedPrice(totalPrice);
   return (
     <View style={styles.tally} accessible accessibilityRole="summary">
       <Body2 testID={hidden ? undefined : 'bookingTally'}>
         {`${numberOfSelectedServices} ${tally}`}
       </Body2>
-      <SubTitle1 testID={hidden ? undefined : 'bookingTotal'}>
-        {totalPrice > 0 ? `${Localize('services.from')} ${price}` : price}
-      </SubTitle1>
+      {totalPrice !== undefined && (
+        <SubTitle1 testID={hidden ? undefined : 'bookingTotal'}>
+          {totalPrice > 0
+            ? `${Localize('services.from')} ${LocalizedPrice(totalPrice)}`
+            : LocalizedPrice(totalPrice)}
+        </SubTitle1>
+      )}
     </View>
   );
 });
 
-type BookButtonProps = { onBook: () => void; hidden: boolean };
+type BookButtonProps = { onBook: () => void; hidden: boolean; testID: string };
 
-const BookButton = memo(function BookButton({ onBook, hidden }: BookButtonProps) {
+const BookButton = memo(function BookButton({ onBook, hidden, testID }: BookButtonProps) {
   return (
-    <MainButton
-      type={MainButtonType.tally}
-      onPress={onBook}
-      testID={hidden ? undefined : 'bookNowButton'}
-    >
+    <MainButton type={MainButtonType.tally} onPress={onBook} testID={hidden ? undefined : testID}>
       {Localize('services.book')}
     </MainButton>
   );
@@ -60,6 +61,7 @@ export const BookingFooter = memo(function BookingFooter({
   numberOfSelectedServices,
   totalPrice,
   onBook,
+  bookTestID = 'bookNowButton',
   hidden = false,
 }: BookingFooterProps) {
   const theme = useCurrentAppTheme();
@@ -78,7 +80,7 @@ export const BookingFooter = memo(function BookingFooter({
         totalPrice={totalPrice}
         hidden={hidden}
       />
-      <BookButton onBook={onBook} hidden={hidden} />
+      <BookButton onBook={onBook} hidden={hidden} testID={bookTestID} />
     </View>
   );
 });

@@ -9,3 +9,5 @@ export { StaffListPerService } from './StaffListPerService';
 export { StaffSelection } from './StaffSelection';
 export { StaffSelectionPerService } from './StaffSelectionPerService';
 export { ViewAvailability } from './ViewAvailability';
+// Borrowed by the course selection, which comes as a chunk of its own.
+export { BookingFooter } from './BookingFooter';

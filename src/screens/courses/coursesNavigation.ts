@@ -1,0 +1,12 @@
+import type { StackNavigationProp } from '@react-navigation/stack';
+
+import { useNavigation } from '../../ui/navigation/screenHooks';
+import type { HomeModalParamList, HomeStackParamList } from '../../ui/navigation/routes';
+
+// The course screens sit in the Home and Account tabs' stacks; the Home tab's routes name every
+// place they lead to, and a name their own stack lacks is resolved by the stacks around it.
+type CoursesRoutes = HomeStackParamList & HomeModalParamList;
+
+export function useCoursesNavigation() {
+  return useNavigation<StackNavigationProp<CoursesRoutes>>();
+}
