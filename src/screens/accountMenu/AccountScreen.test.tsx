@@ -197,10 +197,12 @@ describe('refreshing', () => {
     // Whether the card is still on is known again only once the refresh is in.
     expect(shown('perkpassItem')).toBe(false);
 
-    // A second return while the first refresh runs sends nothing more.
+    // A second return while the first refresh runs sends nothing more, not even what is in.
     leaveAndReturn();
     await act(async () => undefined);
-    expect(requestsFor(catalogue.user)).toHaveLength(2);
+    for (const resource of [catalogue.branch, catalogue.user, catalogue.clientCourses]) {
+      expect(requestsFor(resource)).toHaveLength(2);
+    }
 
     await act(async () => answerUser(ava));
     expect(shown('perkpassItem')).toBe(true);
@@ -247,6 +249,20 @@ describe('refreshing', () => {
       expect(screen.getByTestId('accountName')).toHaveTextContent('Ava Murphy');
     },
   );
+
+  test('the retry after a failed refresh shows the name loaded before', async () => {
+    let answers: Answers = {};
+    await showMenu({ answers: () => answers });
+    answers = { user: 'fail' };
+    leaveAndReturn();
+    await act(async () => undefined);
+    expect(shown('errorMessage')).toBe(true);
+
+    answers = { user: new Promise<User>(() => undefined) };
+    fireEvent.press(screen.getByText('Retry'));
+    await act(async () => undefined);
+    expect(screen.getByTestId('accountName')).toHaveTextContent('Ava Murphy');
+  });
 
   test('an empty user answer is an error, not a header waiting for ever', async () => {
     await showMenu({ answers: { user: 'empty' } });

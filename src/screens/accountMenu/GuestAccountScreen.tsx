@@ -7,7 +7,7 @@ import { selectBranch, selectBusiness } from '../../core/store/modelSlice';
 import { useAppSelector } from '../../core/store/store';
 import { Localize } from '../../i18n/localize';
 import { MainButton, MainButtonType } from '../../ui/controls/MainButton';
-import { textTouchSlop } from '../../ui/controls/touchArea';
+import { MIN_TOUCH_SIZE } from '../../ui/controls/touchArea';
 import { VersionLabel } from '../../ui/controls/VersionLabel';
 import { Routes } from '../../ui/navigation/routes';
 import { createStyles } from '../../ui/theme/createStyles';
@@ -29,7 +29,6 @@ export function GuestAccountScreen() {
   const hasBranches = (business?.branches.length ?? 0) > 1;
   const name = hasBranches && branch ? (branch.name ?? '') : displayName;
   const white = theme.colors.white;
-  const linkSlop = textTouchSlop(theme.typography.body2.size);
 
   const createAccount = () => {
     logEvent(AnalyticsEvents.CreateAccount);
@@ -93,9 +92,8 @@ export function GuestAccountScreen() {
           <Pressable
             testID="changeBranchLink"
             accessibilityRole="button"
-            hitSlop={linkSlop}
             onPress={changeBranch}
-            style={styles.branchLink}
+            style={[styles.link, styles.branchLink]}
           >
             <Body2 style={[styles.underlined, { color: white }]}>
               {Localize('guestAccount.branch')}
@@ -106,9 +104,8 @@ export function GuestAccountScreen() {
           <Pressable
             testID="developerOptionsLink"
             accessibilityRole="button"
-            hitSlop={linkSlop}
             onPress={openDeveloperOptions}
-            style={styles.developerLink}
+            style={styles.link}
           >
             <Body2 style={[styles.underlined, { color: white }]}>Developer Options</Body2>
           </Pressable>
@@ -135,8 +132,15 @@ const styles = createStyles({
   info: { marginHorizontal: 30 },
   buttons: { height: 190, justifyContent: 'space-evenly', alignItems: 'center' },
   outlined: { borderWidth: 1 },
-  branchLink: { marginTop: 30 },
-  developerLink: { marginTop: 20 },
+  // The links' boxes are a finger's size (a touch area beyond the box does not reach the
+  // browser); the text sits in the middle, about 30 points below the buttons.
+  link: {
+    minHeight: MIN_TOUCH_SIZE,
+    minWidth: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    paddingHorizontal: 10,
+  },
+  branchLink: { marginTop: 16 },
   underlined: { textDecorationLine: 'underline' },
   version: { alignSelf: 'stretch', marginTop: 'auto' },
 });
