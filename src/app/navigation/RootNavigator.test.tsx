@@ -55,14 +55,18 @@ jest.mock('../../screens/appointments/AppointmentHistoryScreen', () => {
   return { AppointmentHistoryScreen: placeholder('appointment.title') };
 });
 
-jest.mock('../../screens/accountMenu/accountMenuScreens', () => {
+jest.mock('../../screens/accountMenu/AccountScreen', () => {
   const { placeholder } = jest.requireActual<
     typeof import('../../ui/navigation/PlaceholderScreen')
   >('../../ui/navigation/PlaceholderScreen');
-  return {
-    AccountScreen: placeholder('bottomTab.account', 'AccountScreen'),
-    GuestAccountScreen: placeholder('guestAccount.welcome', 'GuestAccountScreen'),
-  };
+  return { AccountScreen: placeholder('bottomTab.account', 'AccountScreen') };
+});
+
+jest.mock('../../screens/accountMenu/GuestAccountScreen', () => {
+  const { placeholder } = jest.requireActual<
+    typeof import('../../ui/navigation/PlaceholderScreen')
+  >('../../ui/navigation/PlaceholderScreen');
+  return { GuestAccountScreen: placeholder('guestAccount.welcome', 'GuestAccountScreen') };
 });
 
 jest.mock('../../screens/account/LoginScreen', () => {

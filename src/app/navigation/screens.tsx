@@ -26,19 +26,11 @@ const loadHomeScreens = () => import('../../screens/home/homeScreens');
 const homeScreen = <P extends object>(pick: (screens: HomeScreens) => ComponentType<P>) =>
   lazyScreen(() => loadHomeScreens().then(pick));
 
-const accountMenuScreen = <P extends object>(
-  pick: (
-    screens: typeof import('../../screens/accountMenu/accountMenuScreens'),
-  ) => ComponentType<P>,
-) => lazyScreen(() => import('../../screens/accountMenu/accountMenuScreens').then(pick));
-
-const loyaltyScreen = <P extends object>(
-  pick: (screens: typeof import('../../screens/loyalty/loyaltyScreens')) => ComponentType<P>,
-) => lazyScreen(() => import('../../screens/loyalty/loyaltyScreens').then(pick));
-
-const courseScreen = <P extends object>(
-  pick: (screens: typeof import('../../screens/courses/courseScreens')) => ComponentType<P>,
-) => lazyScreen(() => import('../../screens/courses/courseScreens').then(pick));
+type AccountAreaScreens = typeof import('../../screens/accountMenu/accountAreaScreens');
+const loadAccountAreaScreens = () => import('../../screens/accountMenu/accountAreaScreens');
+const accountAreaScreen = <P extends object>(
+  pick: (screens: AccountAreaScreens) => ComponentType<P>,
+) => lazyScreen(() => loadAccountAreaScreens().then(pick));
 
 // The component behind every route, by route name; routes that switch between two screens list
 // both under the screens' own names. Each entry is replaced as its screen is built: a built
@@ -73,8 +65,8 @@ export const screens = {
   // Screens inside the tabs
   FloraHome: homeScreen((m) => m.FloraHome),
   NeonNightsHome: homeScreen((m) => m.NeonNightsHome),
-  GuestAccountScreen: accountMenuScreen((m) => m.GuestAccountScreen),
-  AccountScreen: accountMenuScreen((m) => m.AccountScreen),
+  GuestAccountScreen: accountAreaScreen((m) => m.GuestAccountScreen),
+  AccountScreen: accountAreaScreen((m) => m.AccountScreen),
   [Routes.AppointmentHistory]: lazyScreen(() =>
     import('../../screens/appointments/appointmentScreens').then((m) => m.AppointmentHistoryScreen),
   ),
@@ -84,8 +76,8 @@ export const screens = {
   [Routes.ChangeBranch]: BranchSelectionScreen,
   [Routes.StaffSelection]: bookingScreen((m) => m.StaffSelection),
   [Routes.StaffListPerService]: bookingScreen((m) => m.StaffListPerService),
-  [Routes.ClientCourses]: courseScreen((m) => m.ClientCourses),
-  [Routes.ClientCourseSelection]: courseScreen((m) => m.ClientCourseSelection),
+  [Routes.ClientCourses]: accountAreaScreen((m) => m.ClientCourses),
+  [Routes.ClientCourseSelection]: accountAreaScreen((m) => m.ClientCourseSelection),
   [Routes.ViewAvailability]: bookingScreen((m) => m.ViewAvailability),
   [Routes.Checkout]: checkoutScreen((m) => m.CheckoutScreen),
   [Routes.CheckoutReschedule]: placeholder('checkout.rescheduleTitle'),
@@ -95,7 +87,7 @@ export const screens = {
   [Routes.StaffList]: placeholder('staff.title'),
   [Routes.StaffProfile]: placeholder('staffProfile.profile'),
   [Routes.Profile]: placeholder('profile.accountSettingsTitle'),
-  [Routes.Perkpass]: loyaltyScreen((m) => m.PerkpassScreen),
+  [Routes.Perkpass]: accountAreaScreen((m) => m.PerkpassScreen),
   [Routes.Developer]: placeholder(),
   [Routes.FAQ]: placeholder('faq.title'),
 };

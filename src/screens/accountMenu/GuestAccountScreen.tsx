@@ -13,7 +13,7 @@ import { Routes } from '../../ui/navigation/routes';
 import { createStyles } from '../../ui/theme/createStyles';
 import { Body2, Hero } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
-import { HeroImage } from '../home/HeroImage';
+import { LazyHeroImage } from './LazyHeroImage';
 import { useAccountMenuNavigation } from './accountMenuNavigation';
 
 /** What a visitor who is not signed in sees on the Account and Appointments tabs. */
@@ -56,7 +56,7 @@ export function GuestAccountScreen() {
       style={{ backgroundColor: white }}
       contentContainerStyle={styles.content}
     >
-      <HeroImage />
+      <LazyHeroImage />
       <View style={[styles.panel, { backgroundColor: theme.colors.main }]}>
         <Body2 style={[styles.centred, { color: white }]}>{Localize('guestAccount.welcome')}</Body2>
         <Hero

@@ -2,3 +2,5 @@
 export { FloraHome } from './FloraHome';
 export { NeonNightsHome } from './NeonNightsHome';
 export { NotificationMessageScreen } from './NotificationMessageScreen';
+// Borrowed by the guest screen through this chunk (see LazyHeroImage there).
+export { HeroImage } from './HeroImage';

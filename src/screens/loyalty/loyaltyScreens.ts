@@ -1,2 +1,0 @@
-// The loyalty card, fetched as its own chunk.
-export { PerkpassScreen } from './PerkpassScreen';
