@@ -58,6 +58,7 @@ export const serverApi = createApi({
       user: kept(catalogue.user, 'User'),
       // The selected branch as the server has it now (its loyalty-card mode may have changed).
       branch: kept(catalogue.branch, 'Branch'),
+      gallery: kept(catalogue.gallery, 'Catalogue'),
       patchTests: kept(catalogue.patchTests, 'PatchTests'),
       storedCards: kept(catalogue.storedCards, 'Cards'),
       // Free times go stale quickly: they are kept only while a screen holds them.
@@ -78,6 +79,7 @@ export const serverApi = createApi({
       currentServiceHistories: command(catalogue.serviceHistories),
       reserve: command(catalogue.appointmentReservations),
       cancelAppointment: command(catalogue.appointmentCancellation, 'cancellation'),
+      rescheduleAppointment: command(catalogue.appointmentReschedule, 'reschedule'),
       sendAppointmentNote: command(catalogue.appointmentNotes, 'note'),
       authenticate: command(catalogue.authentication),
       register: command(catalogue.userRegistration),

@@ -22,6 +22,7 @@ type ScopedQuery =
   | 'serviceRewards'
   | 'user'
   | 'branch'
+  | 'gallery'
   | 'patchTests'
   | 'storedCards';
 

@@ -2,9 +2,7 @@ import type { ComponentType } from 'react';
 
 import { BranchSelectionScreen } from '../../screens/salon/BranchSelectionScreen';
 import { lazyScreen } from '../../ui/navigation/lazyScreen';
-import { placeholder } from '../../ui/navigation/PlaceholderScreen';
 import { ABOUT_US_INIT, Routes } from '../../ui/navigation/routes';
-import { UpdaterPlaceholder } from '../../ui/navigation/UpdaterPlaceholder';
 
 type BookingScreens = typeof import('../../screens/booking/bookingScreens');
 const loadBookingScreens = () => import('../../screens/booking/bookingScreens');
@@ -32,15 +30,34 @@ const accountAreaScreen = <P extends object>(
   pick: (screens: AccountAreaScreens) => ComponentType<P>,
 ) => lazyScreen(() => loadAccountAreaScreens().then(pick));
 
+type FeedbackScreens = typeof import('../../screens/feedback/feedbackScreens');
+const loadFeedbackScreens = () => import('../../screens/feedback/feedbackScreens');
+const feedbackScreen = <P extends object>(pick: (screens: FeedbackScreens) => ComponentType<P>) =>
+  lazyScreen(() => loadFeedbackScreens().then(pick));
+
+type UpdaterScreens = typeof import('../../screens/updates/updaterScreens');
+const loadUpdaterScreens = () => import('../../screens/updates/updaterScreens');
+const updaterScreen = <P extends object>(pick: (screens: UpdaterScreens) => ComponentType<P>) =>
+  lazyScreen(() => loadUpdaterScreens().then(pick));
+
+type AboutUsScreens = typeof import('../../screens/aboutUs/aboutUsScreens');
+const loadAboutUsScreens = () => import('../../screens/aboutUs/aboutUsScreens');
+const aboutUsScreen = <P extends object>(pick: (screens: AboutUsScreens) => ComponentType<P>) =>
+  lazyScreen(() => loadAboutUsScreens().then(pick));
+
+type PromotionScreens = typeof import('../../screens/promotion/promotionScreens');
+const loadPromotionScreens = () => import('../../screens/promotion/promotionScreens');
+const promotionScreen = <P extends object>(pick: (screens: PromotionScreens) => ComponentType<P>) =>
+  lazyScreen(() => loadPromotionScreens().then(pick));
+
 // The component behind every route, by route name; routes that switch between two screens list
 // both under the screens' own names. Each entry is replaced as its screen is built: a built
 // screen is a `lazyScreen` entry, fetched when first shown (a flow's screens may share a chunk).
-// Placeholders are small and stay in the start-up bundle.
 export const screens = {
   // Root stack and its flows. The branch selection is in the navigation's own chunk.
   BranchSelectionScreen,
-  PromoteFeatureScreen: placeholder('appFeatures.pickStaff.title', 'PromoteFeatureScreen'),
-  [Routes.CodePushUpdater]: UpdaterPlaceholder,
+  PromoteFeatureScreen: promotionScreen((m) => m.PromoteFeatureScreen),
+  [Routes.CodePushUpdater]: updaterScreen((m) => m.CodePushUpdaterScreen),
   [Routes.Login]: accountScreen((m) => m.LoginScreen),
   [Routes.ForgotPassword]: accountScreen((m) => m.ForgotPasswordScreen),
   [Routes.LoginCreateAccount]: accountScreen((m) => m.CreateAccountScreen),
@@ -56,11 +73,11 @@ export const screens = {
   [Routes.BookingSuccess]: checkoutScreen((m) => m.BookingSuccessScreen),
   [Routes.BookingError]: checkoutScreen((m) => m.BookingErrorScreen),
   [Routes.AddNote]: checkoutScreen((m) => m.AddNoteScreen),
-  [Routes.WaitList]: placeholder('waitingList.join'),
+  [Routes.WaitList]: promotionScreen((m) => m.WaitListScreen),
   [Routes.StaffSelectionPerService]: bookingScreen((m) => m.StaffSelectionPerService),
   [Routes.NotificationMessageScreen]: homeScreen((m) => m.NotificationMessageScreen),
   [Routes.PaymentOptions]: checkoutScreen((m) => m.PaymentOptionsScreen),
-  [Routes.FeedbackSuccess]: placeholder('feedback.successTitle'),
+  [Routes.FeedbackSuccess]: feedbackScreen((m) => m.FeedbackSuccessScreen),
 
   // Screens inside the tabs
   FloraHome: homeScreen((m) => m.FloraHome),
@@ -72,7 +89,7 @@ export const screens = {
   ),
   [Routes.Services]: bookingScreen((m) => m.Services),
   [Routes.StaffAndServices]: bookingScreen((m) => m.StaffAndServices),
-  [Routes.Gallery]: placeholder('aboutUs.gallery'),
+  [Routes.Gallery]: aboutUsScreen((m) => m.GalleryScreen),
   [Routes.ChangeBranch]: BranchSelectionScreen,
   [Routes.StaffSelection]: bookingScreen((m) => m.StaffSelection),
   [Routes.StaffListPerService]: bookingScreen((m) => m.StaffListPerService),
@@ -80,14 +97,14 @@ export const screens = {
   [Routes.ClientCourseSelection]: accountAreaScreen((m) => m.ClientCourseSelection),
   [Routes.ViewAvailability]: bookingScreen((m) => m.ViewAvailability),
   [Routes.Checkout]: checkoutScreen((m) => m.CheckoutScreen),
-  [Routes.CheckoutReschedule]: placeholder('checkout.rescheduleTitle'),
-  [Routes.Feedback]: placeholder('feedback.experience'),
-  [Routes.TextFeedback]: placeholder('feedback.send'),
-  [ABOUT_US_INIT]: placeholder('aboutUs.title'),
-  [Routes.StaffList]: placeholder('staff.title'),
-  [Routes.StaffProfile]: placeholder('staffProfile.profile'),
-  [Routes.Profile]: placeholder('profile.accountSettingsTitle'),
+  [Routes.CheckoutReschedule]: checkoutScreen((m) => m.CheckoutRescheduleScreen),
+  [Routes.Feedback]: feedbackScreen((m) => m.FeedbackScreen),
+  [Routes.TextFeedback]: feedbackScreen((m) => m.TextFeedbackScreen),
+  [ABOUT_US_INIT]: aboutUsScreen((m) => m.AboutUsScreen),
+  [Routes.StaffList]: aboutUsScreen((m) => m.StaffListScreen),
+  [Routes.StaffProfile]: aboutUsScreen((m) => m.StaffProfileScreen),
+  [Routes.Profile]: accountAreaScreen((m) => m.ProfileScreen),
   [Routes.Perkpass]: accountAreaScreen((m) => m.PerkpassScreen),
-  [Routes.Developer]: placeholder(),
-  [Routes.FAQ]: placeholder('faq.title'),
+  [Routes.Developer]: accountAreaScreen((m) => m.DeveloperScreen),
+  [Routes.FAQ]: accountAreaScreen((m) => m.FaqScreen),
 };

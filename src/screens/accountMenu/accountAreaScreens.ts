@@ -6,3 +6,4 @@ export { GuestAccountScreen } from './GuestAccountScreen';
 export { PerkpassScreen } from '../loyalty/PerkpassScreen';
 export { ClientCourses } from '../courses/ClientCourses';
 export { ClientCourseSelection } from '../courses/ClientCourseSelection';
+export { ProfileScreen, FaqScreen, DeveloperScreen } from './accountSettingsPlaceholders';
