@@ -6,13 +6,16 @@ import { loadContext } from '../api/loadContext';
 import type { Branch, Business } from '../api/records';
 import { getGlobalLocale, getGlobalTimezone } from '../i18n/globalLocale';
 import { crashReporter } from '../platform/crashReporter';
-import { updateService } from '../platform/updates';
 import { Routes } from '../ui/navigation/routes';
 import { Env } from '../core/env';
 import { setCodePushUpdateStatus, setInitAppState } from '../core/store/appSlice';
 import { createAppStore } from '../core/store/createAppStore';
 import { setModel } from '../core/store/modelSlice';
-import { checkForCodePushUpdate, notifyCodePushAppReady } from '../core/updates/codePush';
+import {
+  checkForCodePushUpdate,
+  notifyCodePushAppReady,
+  syncCodePushUpdate,
+} from '../core/updates/codePush';
 import { CodePushUpdateStatus } from '../core/updates/status';
 import { useStartupSteps } from './useStartupSteps';
 import { memoryStorage } from '../testing/fixtures';
@@ -21,10 +24,7 @@ jest.mock('../api/loadContext', () => ({ loadContext: jest.fn() }));
 jest.mock('../core/updates/codePush', () => ({
   checkForCodePushUpdate: jest.fn(),
   notifyCodePushAppReady: jest.fn(),
-}));
-jest.mock('../platform/updates', () => ({
-  updateService: { sync: jest.fn() },
-  InstallMode: { OnNextRestart: 'ON_NEXT_RESTART', Immediate: 'IMMEDIATE' },
+  syncCodePushUpdate: jest.fn(),
 }));
 jest.mock('../platform/crashReporter', () => ({
   crashReporter: { setTag: jest.fn(), captureMessage: jest.fn(), init: jest.fn() },
@@ -219,8 +219,31 @@ describe('start-up steps', () => {
     const { navigate } = renderSteps(store);
 
     await waitFor(() => expect(navigate).toHaveBeenCalledWith(Routes.CodePushUpdater));
-    // Only the first show (status absent) started a background sync.
-    expect(updateService.sync).toHaveBeenCalledTimes(1);
+    expect(syncCodePushUpdate).not.toHaveBeenCalled();
+  });
+
+  it('start one background sync, once the first check has answered', async () => {
+    let answer: (status: CodePushUpdateStatus) => void = () => undefined;
+    (checkForCodePushUpdate as jest.Mock).mockReturnValue(
+      new Promise((resolve) => (answer = resolve)),
+    );
+    const store = await restoredStore();
+    renderSteps(store);
+    await act(async () => undefined);
+    expect(syncCodePushUpdate).not.toHaveBeenCalled();
+
+    await act(async () => answer(CodePushUpdateStatus.Optional));
+    expect(syncCodePushUpdate).toHaveBeenCalledTimes(1);
+    expect(checkForCodePushUpdate).toHaveBeenCalledTimes(1);
+  });
+
+  it('sync at first show when started in the background, where no check runs', async () => {
+    Object.defineProperty(AppState, 'currentState', { value: 'background', configurable: true });
+    const store = await restoredStore();
+    renderSteps(store);
+    await act(async () => undefined);
+    expect(checkForCodePushUpdate).not.toHaveBeenCalled();
+    expect(syncCodePushUpdate).toHaveBeenCalledTimes(1);
   });
 
   it('open the updater once the navigation is drawn when the update was found before', async () => {
@@ -253,7 +276,7 @@ describe('start-up steps', () => {
     await act(async () => appStateListener?.('background'));
     await act(async () => appStateListener?.('active'));
     expect(navigationRuns()).toBe(3);
-    expect(updateService.sync).toHaveBeenCalledTimes(3);
+    expect(syncCodePushUpdate).toHaveBeenCalledTimes(2);
   });
 
   it('record a status set elsewhere without opening the updater for non-mandatory ones', async () => {

@@ -1,12 +1,11 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { loadContext } from '../api/loadContext';
 import { setGlobalLocale, setGlobalTimezone } from '../i18n/globalLocale';
 import { crashReporter } from '../platform/crashReporter';
 import type { LaunchProperties } from '../platform/launchProperties';
-import { InstallMode, updateService } from '../platform/updates';
 import { Routes, type RootStackParamList } from '../ui/navigation/routes';
 import { devLog } from '../core/log';
 import { shownDisplayName } from '../domain/shownDisplayName';
@@ -21,7 +20,11 @@ import {
 import { refreshModel, selectBranch, selectBusiness } from '../core/store/modelSlice';
 import { useAppDispatch, useAppSelector } from '../core/store/store';
 import { selectToken } from '../core/store/userSlice';
-import { checkForCodePushUpdate, notifyCodePushAppReady } from '../core/updates/codePush';
+import {
+  checkForCodePushUpdate,
+  notifyCodePushAppReady,
+  syncCodePushUpdate,
+} from '../core/updates/codePush';
 import { CodePushUpdateStatus } from '../core/updates/status';
 import { launchStateFor } from '../core/launchState';
 
@@ -45,6 +48,7 @@ export function useStartupSteps(
   const token = useAppSelector(selectToken);
   const codePushUpdateStatus = useAppSelector(selectCodePushUpdateStatus);
   const [appState, setAppState] = useState<AppStateStatus>(AppState.currentState);
+  const checkAsked = useRef(false);
 
   // What the store held when AppContent first showed, before step 2 changes anything.
   const [restored] = useState({ businessId, env, branchId, branch, token });
@@ -66,16 +70,18 @@ export function useStartupSteps(
   useEffect(() => {
     if (appState !== 'active') return;
     devLog.info('3. Code push status');
+    checkAsked.current = true;
     checkForCodePushUpdate().then((status) => dispatch(setCodePushUpdateStatus(status)));
   }, [appState, dispatch]);
 
   useEffect(() => {
     devLog.info('3. Code push status Actual Navigation');
     if (codePushUpdateStatus === CodePushUpdateStatus.Mandatory) return;
-    updateService.sync({
-      installMode: InstallMode.OnNextRestart,
-      mandatoryInstallMode: InstallMode.OnNextRestart,
-    });
+    // Before the first check has answered, the sync waits for it: the answer sets the status,
+    // which brings this step back, and that sync installs from the answer. Syncing now as well
+    // would ask the update service the same question twice on every start.
+    if (codePushUpdateStatus === undefined && checkAsked.current) return;
+    void syncCodePushUpdate();
   }, [codePushUpdateStatus]);
 
   // A mandatory update found before the navigation is drawn opens the updater once it is.

@@ -139,6 +139,17 @@ describe('sync', () => {
     expect(adapter.checkForUpdate).toHaveBeenCalledTimes(2);
   });
 
+  test.each<[string, () => Promise<AvailableUpdate | null>, SyncStatus]>([
+    ['an update', async () => optional, UpdateInstalled],
+    ['no update', async () => null, SyncStatus.UpToDate],
+    ['a failure', () => Promise.reject(new Error('offline')), SyncStatus.UnknownError],
+  ])("installs from a check's answer of %s without asking again", async (_case, answer, end) => {
+    const checked = answer();
+    const adapter = fakeAdapter({ update: mandatory });
+    await expect(withSync(adapter).sync({ ...options(later, later), checked })).resolves.toBe(end);
+    expect(adapter.checkForUpdate).not.toHaveBeenCalled();
+  });
+
   it('keeps an installed update when the restart fails', async () => {
     const adapter = fakeAdapter({ update: mandatory });
     adapter.restart.mockRejectedValueOnce(new Error('reload refused'));

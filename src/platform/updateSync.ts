@@ -33,7 +33,7 @@ export function withSync(adapter: UpdateAdapter): UpdateService {
     let mode: InstallMode;
     try {
       report(SyncStatus.CheckingForUpdate);
-      const update = await adapter.checkForUpdate();
+      const update = await (options.checked ?? adapter.checkForUpdate());
       // An update that failed to install before is not tried again.
       if (!update || update.failedInstall) return report(SyncStatus.UpToDate);
       report(SyncStatus.DownloadingPackage);

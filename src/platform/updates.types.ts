@@ -35,6 +35,8 @@ export type SyncOptions = {
   installMode: InstallMode;
   /** How a mandatory update is installed. */
   mandatoryInstallMode: InstallMode;
+  /** The answer of a check just asked, so that the sync does not ask the same again. */
+  checked?: Promise<AvailableUpdate | null>;
 };
 
 export type DownloadProgress = { receivedBytes: number; totalBytes: number };
