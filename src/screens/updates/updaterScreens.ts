@@ -1,2 +1,2 @@
 // The update progress screen, fetched as its own chunk.
-export { UpdaterPlaceholder as CodePushUpdaterScreen } from '../../ui/navigation/UpdaterPlaceholder';
+export { CodePushUpdater as CodePushUpdaterScreen } from './CodePushUpdater';
