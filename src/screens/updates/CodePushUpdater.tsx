@@ -114,6 +114,7 @@ const styles = createStyles({
   percent: { fontSize: 60 },
   bar: { width: '70%', height: 12, borderWidth: 1, borderRadius: 6, overflow: 'hidden' },
   fill: { height: '100%' },
-  message: { textAlign: 'center', marginHorizontal: 30, marginTop: 30 },
-  status: { textAlign: 'center', marginHorizontal: 30, marginTop: 30 },
+  // The text kinds' own vertical margins give way to the 30 points above each text.
+  message: { textAlign: 'center', marginHorizontal: 30, marginVertical: 0, paddingTop: 30 },
+  status: { textAlign: 'center', marginHorizontal: 30, marginVertical: 0, paddingTop: 30 },
 });
