@@ -124,6 +124,19 @@ describe('CodePushUpdater', () => {
     expect(attempts).toHaveLength(4);
   });
 
+  it('asks again a while after finding another sync under way, as the same attempt', async () => {
+    await showUpdater();
+    await report(SyncStatus.SyncInProgress);
+    expect(statusText()).toHaveTextContent('Update in progress ...');
+    act(() => jest.advanceTimersByTime(OUTCOME_DELAY_MS));
+    expect(attempts).toHaveLength(2);
+
+    await report(SyncStatus.UnknownError);
+    await report(SyncStatus.UnknownError);
+    await report(SyncStatus.UnknownError);
+    expect(showAlert).toHaveBeenCalledTimes(1);
+  });
+
   it('ignores what an earlier attempt reports late', async () => {
     await showUpdater();
     await report(SyncStatus.UnknownError);

@@ -27,6 +27,8 @@ export function CodePushUpdater() {
   const [progress, setProgress] = useState(0);
   const [statusText, setStatusText] = useState('');
   const [attempt, setAttempt] = useState(0);
+  // Bumped to ask again when a background sync was still running: it leaves nothing to wait on.
+  const [askAgain, setAskAgain] = useState(0);
 
   useEffect(() => {
     let shown = true;
@@ -40,6 +42,8 @@ export function CodePushUpdater() {
         outcomeTimer = setTimeout(() => close(), OUTCOME_DELAY_MS);
       } else if (status === SyncStatus.UpdateInstalled) {
         outcomeTimer = setTimeout(() => restartApp(true), OUTCOME_DELAY_MS);
+      } else if (status === SyncStatus.SyncInProgress) {
+        outcomeTimer = setTimeout(() => setAskAgain((count) => count + 1), OUTCOME_DELAY_MS);
       } else if (status === SyncStatus.UnknownError) {
         if (attempt < LAST_SILENT_ATTEMPT) nextAttempt();
         else showRetryAlert(nextAttempt, () => close());
@@ -53,7 +57,7 @@ export function CodePushUpdater() {
       shown = false;
       clearTimeout(outcomeTimer);
     };
-  }, [attempt]);
+  }, [attempt, askAgain]);
 
   const percent = Math.round(progress * 100);
   const white = theme.colors.white;
