@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Image, Modal, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { Localize } from '../../i18n/localize';
@@ -17,18 +18,32 @@ const CLOSE_SIZE = 40;
 /**
  * A gallery picture over a black ground, fitted inside most of the window, with a close button
  * below it. It closes with that button, the system's back action or Escape. While it is shown
- * the focus is kept inside it (in the browser the modal moves it to the close button and keeps
- * it there), and closing it gives the focus back to the tapped cell.
+ * the focus is on its close button and kept inside it; closing it gives the focus back to the
+ * tapped cell.
  */
 export function FullScreenPicture({ url, label, onClose }: FullScreenPictureProps) {
   const { width, height } = useWindowDimensions();
+  // The tapped cell is covered now: the focus moves to the view's own control.
+  // The modal's content can take the focus once it is laid out (in the browser it is first put
+  // on the page hidden); it gets it then, once per picture shown.
+  const closeButton = useRef<View>(null);
+  const focusedFor = useRef<string>(undefined);
+  const focusClose = () => {
+    if (url === undefined || focusedFor.current === url) return;
+    focusedFor.current = url;
+    closeButton.current?.focus();
+  };
+  const close = () => {
+    focusedFor.current = undefined;
+    onClose();
+  };
 
   return (
     <Modal
       visible={url !== undefined}
       transparent
       animationType="fade"
-      onRequestClose={onClose}
+      onRequestClose={close}
       statusBarTranslucent
     >
       <View style={styles.ground} testID="fullScreenPicture" aria-modal accessibilityViewIsModal>
@@ -43,7 +58,9 @@ export function FullScreenPicture({ url, label, onClose }: FullScreenPictureProp
           />
         )}
         <Pressable
-          onPress={onClose}
+          ref={closeButton}
+          onPress={close}
+          onLayout={focusClose}
           accessibilityRole="button"
           accessibilityLabel={Localize('global.close')}
           style={styles.close}

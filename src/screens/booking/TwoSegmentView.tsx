@@ -69,6 +69,8 @@ export function TwoSegmentView({ segments }: TwoSegmentViewProps) {
               accessibilityRole="tab"
               accessibilityLabel={segment.title}
               accessibilityState={{ selected: isSelected }}
+              // The state as the web page takes it.
+              aria-selected={isSelected}
               onPress={() => select(index)}
               testID={segment.testID}
               style={[styles.segment, { backgroundColor: isSelected ? main : white }]}
