@@ -99,6 +99,19 @@ describe('the About us tab in the browser', () => {
       .waitFor();
     await app.page.getByRole('heading', { name: 'Book with Ciaran' }).first().waitFor();
     await app.screenshot('about-us-profile');
+    // The services page is drawn beside it, out of view: the keyboard does not reach it.
+    await onShow('staffProfileAboutSegment').focus();
+    for (let step = 0; step < 4; step++) {
+      await app.page.keyboard.press('Tab');
+      const focused = await app.page.evaluate(() => ({
+        testId: document.activeElement?.getAttribute('data-testid'),
+        outOfView:
+          document.activeElement?.closest(
+            '[data-testid="staffProfileScreen"] [aria-hidden="true"]',
+          ) !== null,
+      }));
+      assert.equal(focused.outOfView, false, `${focused.testId} is out of view`);
+    }
 
     await tap('staffProfileServicesSegment');
     assert.equal(await onShow('staffProfileServicesSegment').getAttribute('aria-selected'), 'true');
