@@ -1,7 +1,6 @@
-// The About us tab's screens, fetched together as one chunk.
-import { placeholder } from '../../ui/navigation/PlaceholderScreen';
-
-export const AboutUsScreen = placeholder('aboutUs.title');
-export const StaffListScreen = placeholder('staff.title');
-export const StaffProfileScreen = placeholder('staffProfile.profile');
-export const GalleryScreen = placeholder('aboutUs.gallery');
+// The About us tab's screens, fetched together as one chunk. The gallery is also a card of the
+// Home tab, which opens it from the home screen.
+export { AboutUsScreen } from './AboutUsScreen';
+export { GalleryScreen } from './GalleryScreen';
+export { StaffListScreen } from './StaffListScreen';
+export { StaffProfileScreen } from './StaffProfileScreen';

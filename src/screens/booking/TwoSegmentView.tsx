@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { outOfViewProps } from '../../ui/controls/outOfViewProps';
 import { spacing } from '../../ui/theme/spacing';
 import { SubTitle2 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
@@ -26,7 +27,7 @@ const SEGMENT_HEIGHT = 44;
 /**
  * Two pages side by side under a two-part switch. The pages are laid out in a row the client
  * cannot swipe; pressing a segment scrolls to its page. The page out of view is hidden from
- * screen readers, which would otherwise read both.
+ * screen readers, which would otherwise read both, and from the keyboard.
  */
 export function TwoSegmentView({ segments }: TwoSegmentViewProps) {
   const theme = useCurrentAppTheme();
@@ -69,6 +70,8 @@ export function TwoSegmentView({ segments }: TwoSegmentViewProps) {
               accessibilityRole="tab"
               accessibilityLabel={segment.title}
               accessibilityState={{ selected: isSelected }}
+              // The state as the web page takes it.
+              aria-selected={isSelected}
               onPress={() => select(index)}
               testID={segment.testID}
               style={[styles.segment, { backgroundColor: isSelected ? main : white }]}
@@ -88,12 +91,7 @@ export function TwoSegmentView({ segments }: TwoSegmentViewProps) {
         {segments.map((segment, index) => {
           const hidden = index !== selected;
           return (
-            <View
-              key={index}
-              style={{ width: pageWidth }}
-              aria-hidden={hidden}
-              importantForAccessibility={hidden ? 'no-hide-descendants' : 'auto'}
-            >
+            <View key={index} style={{ width: pageWidth }} {...outOfViewProps(hidden)}>
               {segment.renderPage()}
             </View>
           );

@@ -11,3 +11,8 @@ export { StaffSelectionPerService } from './StaffSelectionPerService';
 export { ViewAvailability } from './ViewAvailability';
 // Borrowed by the course selection, which comes as a chunk of its own.
 export { BookingFooter } from './BookingFooter';
+// Borrowed by the About us tab's team and staff pages, which come as a chunk of their own.
+export { ServicesScreen } from './ServicesScreen';
+export { StaffList } from './StaffList';
+export { StaffPicture } from './StaffPicture';
+export { TwoSegmentView } from './TwoSegmentView';
