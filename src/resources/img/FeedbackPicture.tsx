@@ -27,8 +27,8 @@ export function FeedbackPicture({ mood, size }: { mood: FeedbackMood; size: numb
       <Circle cx={125} cy={125} r={110} fill={FACES[mood]} stroke={INK} strokeWidth={6} />
       {mood === 'sorry' ? (
         <>
-          <Path d="M78 92 L106 102" stroke={INK} strokeWidth={6} strokeLinecap="round" />
-          <Path d="M172 92 L144 102" stroke={INK} strokeWidth={6} strokeLinecap="round" />
+          <Path d="M78 100 L106 90" stroke={INK} strokeWidth={6} strokeLinecap="round" />
+          <Path d="M172 100 L144 90" stroke={INK} strokeWidth={6} strokeLinecap="round" />
         </>
       ) : null}
       <Circle cx={95} cy={115} r={10} fill={INK} />

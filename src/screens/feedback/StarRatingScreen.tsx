@@ -107,7 +107,7 @@ export function StarRatingScreen() {
         <View aria-hidden testID={`feedbackPicture_${mood}`}>
           <FeedbackPicture mood={mood} size={PICTURE_SIZE} />
         </View>
-        <Title2 role="heading" aria-level={1} style={styles.centred}>
+        <Title2 testID="feedbackHeadline" role="heading" aria-level={1} style={styles.centred}>
           {Localize(RatingHeadlines[mood])}
         </Title2>
         <StarRating rating={rating} label={Localize('feedback.experience')} onRate={setRating} />
