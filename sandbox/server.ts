@@ -53,7 +53,7 @@ export async function buildServer(sandbox: Sandbox): Promise<FastifyInstance> {
   registerControlRoutes(app, sandbox);
   registerUpdateRoutes(app, sandbox);
   registerAnalyticsRoutes(app, sandbox);
-  await registerFeedbackRoutes(app, sandbox);
+  registerFeedbackRoutes(app, sandbox);
   registerImageRoutes(app);
   registerPaymentRoutes(app, sandbox);
   registerHostedCardFormRoutes(app, sandbox);

@@ -28,10 +28,11 @@ export function hasBearerKey(header: string | undefined, key: string): boolean {
 
 type TableParams = { Params: { baseId: string; table: string } };
 
-export async function registerFeedbackRoutes(app: FastifyInstance, sandbox: Sandbox) {
+export function registerFeedbackRoutes(app: FastifyInstance, sandbox: Sandbox): void {
   // A scope of its own: the body is read here whatever its type, so a wrong type is answered
-  // as the store answers it rather than by the booking server's error handler.
-  await app.register(async (table) => {
+  // as the store answers it rather than by the booking server's error handler. Not awaited:
+  // loading it now would settle the routes declared so far before the server's error handler.
+  void app.register(async (table) => {
     table.removeAllContentTypeParsers();
     table.addContentTypeParser('*', { parseAs: 'string' }, (_request, body, done) =>
       done(null, body),

@@ -40,7 +40,10 @@ export const sentFields = (network: FakeNetwork): FeedbackFieldsSent[] =>
 
 export async function renderAfterBooking(
   element: ReactElement,
-  answer: () => PlannedAnswer = () => ({ status: 200, body: { records: [] } }),
+  answer: () => PlannedAnswer | Promise<PlannedAnswer> = () => ({
+    status: 200,
+    body: { records: [] },
+  }),
 ) {
   buildSettings.prod.airTableUserFeedbackURL = TABLE_URL;
   buildSettings.airTableKey = 'keyT3stT4bleKey17';
