@@ -3,10 +3,9 @@ import { Env } from '../core/env';
 import { fakeFetch } from '../testing/fakeFetch';
 import {
   buildFeedbackHeaders,
-  buildFeedbackPayload,
   buildFeedbackUrl,
   sendFeedback,
-  type FeedbackInput,
+  type FeedbackBody,
 } from './feedbackTable';
 import { forcedLogout } from './pipeline/forcedLogout';
 
@@ -15,16 +14,6 @@ jest.mock('./pipeline/forcedLogout', () => ({ forcedLogout: jest.fn() }));
 const KEY = 'keyT3stT4bleKey17';
 const PROD_TABLE = 'https://feedback.test/v0/appBase/UserFeedback';
 const QA_TABLE = 'https://feedback.test/v0/appBase/UserFeedback_DEV';
-
-const device = { os: 'web', brand: '', model: 'Chrome 131', systemVersion: 'Linux' };
-const base: FeedbackInput = {
-  name: 'Ava Murphy',
-  businessId: 'lumen-studios',
-  branchId: 'lumen-dublin',
-  device,
-  appVersion: '1.0.0-v7',
-};
-const deviceFields = { OS: 'web', Brand: '', Device: 'Chrome 131', SystemVersion: 'Linux' };
 
 let warned: string[] = [];
 beforeEach(() => {
@@ -38,59 +27,6 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
-
-describe('the feedback record', () => {
-  test.each([
-    [
-      'five stars, no text, after a booking',
-      { starRating: 5, serviceNames: 'Cut,Colour package' },
-      { StarRating: 5, ServicesBooked: 'Cut,Colour package' },
-    ],
-    [
-      'two stars with an empty text',
-      { feedback: '', starRating: 2, serviceNames: 'Cut' },
-      { StarRating: 2, ServicesBooked: 'Cut' },
-    ],
-    [
-      'three stars with a text',
-      { feedback: 'The times were hard to find', starRating: 3, serviceNames: 'Cut' },
-      { Feedback: 'The times were hard to find', StarRating: 3, ServicesBooked: 'Cut' },
-    ],
-    [
-      'a text from the account screen',
-      { feedback: 'Please add dark mode' },
-      { Feedback: 'Please add dark mode' },
-    ],
-    // Spaces are what the client typed: the form lets them through, so the record keeps them.
-    ['a text of spaces', { feedback: '  ' }, { Feedback: '  ' }],
-  ])('%s', (_case, entry, expected) => {
-    expect(buildFeedbackPayload({ ...base, ...entry })).toEqual({
-      records: [
-        {
-          fields: {
-            Name: 'Ava Murphy',
-            BusinessId: 'lumen-studios',
-            BranchId: 'lumen-dublin',
-            ...expected,
-            Source: 'Profile',
-            ...deviceFields,
-            AppVersion: '1.0.0-v7',
-          },
-        },
-      ],
-    });
-  });
-
-  it('names nobody and no branch with empty texts', () => {
-    const { fields } = buildFeedbackPayload({
-      ...base,
-      name: undefined,
-      branchId: undefined,
-      feedback: 'Hi',
-    }).records[0];
-    expect([fields.Name, fields.BranchId]).toEqual(['', '']);
-  });
-});
 
 describe('the feedback table address and headers', () => {
   test.each([
@@ -109,7 +45,25 @@ describe('the feedback table address and headers', () => {
 });
 
 describe('sending feedback', () => {
-  const body = buildFeedbackPayload({ ...base, starRating: 5, serviceNames: 'Cut' });
+  const body: FeedbackBody = {
+    records: [
+      {
+        fields: {
+          Name: 'Ava Murphy',
+          BusinessId: 'lumen-studios',
+          BranchId: 'lumen-dublin',
+          StarRating: 5,
+          ServicesBooked: 'Cut',
+          Source: 'Profile',
+          OS: 'web',
+          Brand: '',
+          Device: 'Chrome 131',
+          SystemVersion: 'Linux',
+          AppVersion: '1.0.0-v7',
+        },
+      },
+    ],
+  };
 
   it('posts the record to the table with its own headers only', async () => {
     const network = fakeFetch(() => ({ status: 200, body: { records: [{ id: 'rec1' }] } }));

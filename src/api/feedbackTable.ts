@@ -31,20 +31,6 @@ export type FeedbackBody = { records: [{ fields: FeedbackFields }] };
 /** The device the feedback is sent from, as the platform describes it. */
 export type FeedbackDevice = { os: string; brand: string; model: string; systemVersion: string };
 
-export type FeedbackInput = {
-  name?: string;
-  businessId: string;
-  branchId?: string;
-  /** Left out of the record when there is none. */
-  feedback?: string;
-  /** Absent when the form was opened from the account screen. */
-  starRating?: number;
-  /** Absent when the form was opened from the account screen. */
-  serviceNames?: string;
-  device: FeedbackDevice;
-  appVersion: string;
-};
-
 /** The table's address for the environment. */
 export function buildFeedbackUrl(env: Env): string {
   return Config(env).airTableUserFeedbackURL;
@@ -56,26 +42,6 @@ export function buildFeedbackHeaders(): Record<string, string> {
     'Content-Type': 'application/json',
     Authorization: `Bearer ${buildSettings.airTableKey}`,
   };
-}
-
-/** The request body for one feedback record; an empty text is no text. */
-export function buildFeedbackPayload(input: FeedbackInput): FeedbackBody {
-  const { feedback, starRating, serviceNames, device } = input;
-  const fields: FeedbackFields = {
-    Name: input.name ?? '',
-    BusinessId: input.businessId,
-    BranchId: input.branchId ?? '',
-    ...(feedback !== undefined && feedback !== '' ? { Feedback: feedback } : {}),
-    ...(starRating !== undefined ? { StarRating: starRating } : {}),
-    ...(serviceNames !== undefined ? { ServicesBooked: serviceNames } : {}),
-    Source: 'Profile',
-    OS: device.os,
-    Brand: device.brand,
-    Device: device.model,
-    SystemVersion: device.systemVersion,
-    AppVersion: input.appVersion,
-  };
-  return { records: [{ fields }] };
 }
 
 /**

@@ -1,5 +1,20 @@
 import { makeGroup, makeService } from '../../domain/catalogueFixtures';
-import { getServiceNames, moodOf } from './feedbackRecord';
+import {
+  buildFeedbackPayload,
+  getServiceNames,
+  moodOf,
+  type FeedbackInput,
+} from './feedbackRecord';
+
+const device = { os: 'web', brand: '', model: 'Chrome 131', systemVersion: 'Linux' };
+const base: FeedbackInput = {
+  name: 'Ava Murphy',
+  businessId: 'lumen-studios',
+  branchId: 'lumen-dublin',
+  device,
+  appVersion: '1.0.0-v7',
+};
+const deviceFields = { OS: 'web', Brand: '', Device: 'Chrome 131', SystemVersion: 'Linux' };
 
 const cut = { service: makeService({ id: 'svc-cut', name: 'Cut' }) };
 const blowDry = { service: makeService({ id: 'svc-blow-dry', name: 'blow-dry' }) };
@@ -10,6 +25,59 @@ const colourPackage = {
 const courseScalp = {
   courseItem: { service: makeService({ id: 'svc-scalp', name: 'Scalp ritual' }) },
 };
+
+describe('the feedback record', () => {
+  test.each([
+    [
+      'five stars, no text, after a booking',
+      { starRating: 5, serviceNames: 'Cut,Colour package' },
+      { StarRating: 5, ServicesBooked: 'Cut,Colour package' },
+    ],
+    [
+      'two stars with an empty text',
+      { feedback: '', starRating: 2, serviceNames: 'Cut' },
+      { StarRating: 2, ServicesBooked: 'Cut' },
+    ],
+    [
+      'three stars with a text',
+      { feedback: 'The times were hard to find', starRating: 3, serviceNames: 'Cut' },
+      { Feedback: 'The times were hard to find', StarRating: 3, ServicesBooked: 'Cut' },
+    ],
+    [
+      'a text from the account screen',
+      { feedback: 'Please add dark mode' },
+      { Feedback: 'Please add dark mode' },
+    ],
+    // Spaces are what the client typed: the form lets them through, so the record keeps them.
+    ['a text of spaces', { feedback: '  ' }, { Feedback: '  ' }],
+  ])('%s', (_case, entry, expected) => {
+    expect(buildFeedbackPayload({ ...base, ...entry })).toEqual({
+      records: [
+        {
+          fields: {
+            Name: 'Ava Murphy',
+            BusinessId: 'lumen-studios',
+            BranchId: 'lumen-dublin',
+            ...expected,
+            Source: 'Profile',
+            ...deviceFields,
+            AppVersion: '1.0.0-v7',
+          },
+        },
+      ],
+    });
+  });
+
+  it('names nobody and no branch with empty texts', () => {
+    const { fields } = buildFeedbackPayload({
+      ...base,
+      name: undefined,
+      branchId: undefined,
+      feedback: 'Hi',
+    }).records[0];
+    expect([fields.Name, fields.BranchId]).toEqual(['', '']);
+  });
+});
 
 describe('getServiceNames', () => {
   test.each([

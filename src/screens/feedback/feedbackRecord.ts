@@ -1,8 +1,43 @@
+import type { FeedbackBody, FeedbackDevice, FeedbackFields } from '../../api/feedbackTable';
 import type {
   SelectedCourse,
   SelectedService,
   SelectedServiceGroup,
 } from '../../core/store/selectionSlice';
+
+export type FeedbackInput = {
+  name?: string;
+  businessId: string;
+  branchId?: string;
+  /** Left out of the record when there is none. */
+  feedback?: string;
+  /** Absent when the form was opened from the account screen. */
+  starRating?: number;
+  /** Absent when the form was opened from the account screen. */
+  serviceNames?: string;
+  device: FeedbackDevice;
+  appVersion: string;
+};
+
+/** The request body for one feedback record; an empty text is no text. */
+export function buildFeedbackPayload(input: FeedbackInput): FeedbackBody {
+  const { feedback, starRating, serviceNames, device } = input;
+  const fields: FeedbackFields = {
+    Name: input.name ?? '',
+    BusinessId: input.businessId,
+    BranchId: input.branchId ?? '',
+    ...(feedback !== undefined && feedback !== '' ? { Feedback: feedback } : {}),
+    ...(starRating !== undefined ? { StarRating: starRating } : {}),
+    ...(serviceNames !== undefined ? { ServicesBooked: serviceNames } : {}),
+    Source: 'Profile',
+    OS: device.os,
+    Brand: device.brand,
+    Device: device.model,
+    SystemVersion: device.systemVersion,
+    AppVersion: input.appVersion,
+  };
+  return { records: [{ fields }] };
+}
 
 /**
  * The names of what was booked: the services, then the packages, then the course items'

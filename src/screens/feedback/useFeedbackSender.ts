@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { buildFeedbackPayload } from '../../api/feedbackTable';
+import { buildFeedbackPayload } from './feedbackRecord';
 import { sendToServer } from '../../api/serverState/serverRequests';
 import { getGlobalAppVersion } from '../../core/appVersion';
 import { selectBusinessId } from '../../core/store/appSlice';
