@@ -111,7 +111,7 @@ describe('paying for a booking with a card in the browser', () => {
     await completeBooking(app);
     await app.screenshot('card-stripe-success');
     await tap('successCloseButton');
-    await onShow('placeholder_Feedback').waitFor();
+    await onShow('starRating_0').waitFor();
 
     const log = await sandboxLog(env);
     assert.deepEqual(

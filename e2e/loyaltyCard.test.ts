@@ -187,7 +187,7 @@ describe('the loyalty card in the browser', () => {
     // A booking begun from the services asks for a rating next; the app, opened again, starts
     // at the home, and the card asks afresh and shows what is left.
     await tap('successCloseButton');
-    await onShow('placeholder_Feedback').waitFor();
+    await onShow('starRating_0').waitFor();
     await openFresh(app, 'lumen-studios', 'Lumen Studios');
     const before = requestsTo(await sandboxLog(env), USER, 'GET').length;
     await openCard();

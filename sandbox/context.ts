@@ -3,6 +3,7 @@ import { createClock, type Clock } from './clock';
 import type { SandboxConfig } from './config';
 import { createAnalyticsCollector, type AnalyticsCollector } from './controls/analytics';
 import { createFaultTable, type FaultTable } from './controls/faults';
+import { createFeedbackTable, type FeedbackTable } from './controls/feedbackTable';
 import { createRequestLog, type RequestLog } from './controls/requestLog';
 import { createUpdateChannel, type UpdateChannel } from './controls/updates';
 import type { SandboxData } from './domain/data';
@@ -16,6 +17,7 @@ export type Sandbox = {
   requestLog: RequestLog;
   updates: UpdateChannel;
   analytics: AnalyticsCollector;
+  feedback: FeedbackTable;
   /** Back to the state of a fresh start. */
   reset(): void;
 };
@@ -29,6 +31,7 @@ export function createSandbox(config: SandboxConfig, seed: SandboxData): Sandbox
     requestLog: createRequestLog(),
     updates: createUpdateChannel(),
     analytics: createAnalyticsCollector(),
+    feedback: createFeedbackTable(),
     reset() {
       sandbox.clock.fix(null);
       sandbox.store.reset();
@@ -36,6 +39,7 @@ export function createSandbox(config: SandboxConfig, seed: SandboxData): Sandbox
       sandbox.requestLog.clear();
       sandbox.updates.reset();
       sandbox.analytics.clear();
+      sandbox.feedback.clear();
     },
   };
   return sandbox;

@@ -14,6 +14,7 @@ import { maskedUnmatchedPath } from './http/unmatchedPath';
 import { registerAnalyticsRoutes } from './routes/analytics';
 import { registerBookingApi } from './routes/bookingApi';
 import { registerControlRoutes } from './routes/controls';
+import { registerFeedbackRoutes } from './routes/feedback';
 import { registerHostedCardFormRoutes } from './routes/hostedCardForm';
 import { registerImageRoutes } from './routes/images';
 import { registerPaymentRoutes } from './routes/payments';
@@ -52,6 +53,7 @@ export async function buildServer(sandbox: Sandbox): Promise<FastifyInstance> {
   registerControlRoutes(app, sandbox);
   registerUpdateRoutes(app, sandbox);
   registerAnalyticsRoutes(app, sandbox);
+  registerFeedbackRoutes(app, sandbox);
   registerImageRoutes(app);
   registerPaymentRoutes(app, sandbox);
   registerHostedCardFormRoutes(app, sandbox);

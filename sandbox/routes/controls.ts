@@ -52,6 +52,10 @@ export function registerControlRoutes(app: FastifyInstance, sandbox: Sandbox): v
   app.get(`${CONTROL_PREFIX}/analytics`, async (_request, reply) =>
     sendJson(reply, 200, { events: sandbox.analytics.list() }, PLAIN_JSON_TYPE),
   );
+
+  app.get(`${CONTROL_PREFIX}/feedback`, async (_request, reply) =>
+    sendJson(reply, 200, { records: sandbox.feedback.list() }, PLAIN_JSON_TYPE),
+  );
 }
 
 const clockAnswer = (sandbox: Sandbox) => ({

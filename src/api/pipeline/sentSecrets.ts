@@ -11,13 +11,16 @@ function headerValue(headers: unknown, name: string): unknown {
   return found?.[1];
 }
 
-/** The client's token and the app secret as this request carried them. */
+/** The client's token and the app secret (or another service's key) as this request carried them. */
 export function secretsSentWith(request: HttpRequest | undefined): string[] {
   const token: unknown = request?.params?.auth_token;
   const authorization = headerValue(request?.headers, 'Authorization');
   const appSecret =
     typeof authorization === 'string' ? /token="([^"]*)"/.exec(authorization)?.[1] : undefined;
-  return [token, authorization, appSecret].filter(
+  // Another service's key, sent as a bearer token.
+  const bearerKey =
+    typeof authorization === 'string' ? /^Bearer (.+)$/.exec(authorization)?.[1] : undefined;
+  return [token, authorization, appSecret, bearerKey].filter(
     (value): value is string => typeof value === 'string' && value !== '',
   );
 }

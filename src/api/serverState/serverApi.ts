@@ -1,8 +1,11 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import * as catalogue from '../catalogue';
+import { sendFeedback, type FeedbackBody } from '../feedbackTable';
+import { selectEnv } from '../../core/store/appSlice';
+import type { RootState } from '../../core/store/createAppStore';
 import type { QueryParams } from '../pipeline/networkOperation';
-import type { Resource } from '../pipeline/resource';
+import { toRequestError, type Resource } from '../pipeline/resource';
 import type { AvailabilityList, AvailabilityRequest } from '../records';
 import { pipelineBaseQuery } from './pipelineBaseQuery';
 import type { RequestScope } from './requestScope';
@@ -84,6 +87,18 @@ export const serverApi = createApi({
       authenticate: command(catalogue.authentication),
       register: command(catalogue.userRegistration),
       resetPassword: command(catalogue.resetPassword),
+      // Not the booking server's: the feedback table has an address, a key and headers of its
+      // own, so none of the pipeline's booking headers, token or sign-out on 401 apply to it.
+      sendFeedback: build.mutation<null, Command<FeedbackBody>>({
+        queryFn: async ({ request }, { getState }) => {
+          try {
+            await sendFeedback(selectEnv(getState() as RootState), request);
+            return { data: null };
+          } catch (error) {
+            return { error: toRequestError(error) };
+          }
+        },
+      }),
     };
   },
 });

@@ -98,6 +98,8 @@ export const de: MessageTable = {
     'Schön, dass dir unsere App gefällt! Würdest du uns im App Store mit 5 Sternen bewerten?',
   'feedback.experience': 'Wie war dein Buchungserlebnis?',
   'feedback.anonymous': 'Deine Antwort ist anonym',
+  'feedback.oneStar': '1 Stern',
+  'feedback.stars': '%s Sterne',
   'staffAndService.staff': 'Team',
   'staffAndService.services': 'Leistungen',
   'appFeatures.pickStaff.title': 'Neu in der App',

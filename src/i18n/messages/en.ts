@@ -95,6 +95,8 @@ export const en = {
     "We're delighted you're enjoying our app. Would you mind giving us a 5-star review in the app store?",
   'feedback.experience': 'How was your booking experience?',
   'feedback.anonymous': 'Your answer is anonymous',
+  'feedback.oneStar': '1 star',
+  'feedback.stars': '%s stars',
   'staffAndService.staff': 'Staff',
   'staffAndService.services': 'Services',
   'appFeatures.pickStaff.title': "What's new",

@@ -97,6 +97,8 @@ export const fi: MessageTable = {
     'Ilahduttavaa, että pidät sovelluksestamme! Antaisitko meille viiden tähden arvion sovelluskaupassa?',
   'feedback.experience': 'Miten ajan varaaminen sujui?',
   'feedback.anonymous': 'Vastauksesi on nimetön',
+  'feedback.oneStar': '1 tähti',
+  'feedback.stars': '%s tähteä',
   'staffAndService.staff': 'Työntekijät',
   'staffAndService.services': 'Palvelut',
   'appFeatures.pickStaff.title': 'Uutta',

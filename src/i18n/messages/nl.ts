@@ -98,6 +98,8 @@ export const nl: MessageTable = {
     'Wat leuk dat je onze app fijn vindt! Wil je ons een review met 5 sterren geven in de app store?',
   'feedback.experience': 'Hoe ging het boeken?',
   'feedback.anonymous': 'Je antwoord is anoniem',
+  'feedback.oneStar': '1 ster',
+  'feedback.stars': '%s sterren',
   'staffAndService.staff': 'Medewerkers',
   'staffAndService.services': 'Behandelingen',
   'appFeatures.pickStaff.title': 'Wat is er nieuw',

@@ -5,6 +5,8 @@ export { AddNoteScreen } from './outcome/AddNoteScreen';
 export { BookingErrorScreen } from './outcome/BookingErrorScreen';
 export { BookingSuccessScreen } from './outcome/BookingSuccessScreen';
 export { TimeoutScreen } from './outcome/TimeoutScreen';
+// Borrowed by the feedback screens through this chunk (see LazyTextEntryForm there).
+export { TextEntryForm } from './outcome/TextEntryForm';
 export { BancardNewCardScreen } from './bancard/BancardNewCardScreen';
 export { PaymentOptionsScreen } from './paymentOptions/PaymentOptionsScreen';
 export { StripeNewCardScreen } from './stripe/StripeNewCardScreen';

@@ -1,6 +1,4 @@
-// The feedback screens, fetched together as one chunk.
-import { placeholder } from '../../ui/navigation/PlaceholderScreen';
-
-export const FeedbackScreen = placeholder('feedback.experience');
-export const TextFeedbackScreen = placeholder('feedback.send');
-export const FeedbackSuccessScreen = placeholder('feedback.successTitle');
+// The feedback screens, fetched together as one chunk: the star rating embeds the text form.
+export { StarRatingScreen as FeedbackScreen } from './StarRatingScreen';
+export { TextFeedbackScreen } from './TextFeedbackScreen';
+export { FeedbackSuccessScreen } from './FeedbackSuccessScreen';
