@@ -36,6 +36,7 @@ export const TAP_JS_BUDGET_MS = 16;
 const SELECTORS = {
   branchRow: '[data-testid^="branch_"]',
   branch: `[data-testid="branch_${BRANCH_ID}"]`,
+  gotIt: '[data-testid="gotIt"]',
   viewServices: '[data-testid="viewServicesButton"]',
   // Plain services only: a package opens its options and a finish-needing one the finish sheet.
   serviceRow: '[data-testid^="service_bench-svc-"]',
@@ -206,6 +207,11 @@ async function measureRun(
     // before a click lands, and then the services button comes without one.
     const branch = page.locator(SELECTORS.branch);
     if (await branch.count()) await branch.click({ timeout: 2_000 }).catch(() => undefined);
+    // A fresh install is shown the feature promotion once, before the home.
+    const promotionOrHome = page.locator(`${SELECTORS.gotIt}, ${SELECTORS.viewServices}`).first();
+    await promotionOrHome.waitFor({ timeout: STEP_TIMEOUT_MS });
+    if ((await promotionOrHome.getAttribute('data-testid')) === 'gotIt')
+      await promotionOrHome.click();
     await page.locator(SELECTORS.viewServices).waitFor({ timeout: STEP_TIMEOUT_MS });
 
     const openServicesMs = await timePress(page, cdp, SELECTORS.viewServices, SELECTORS.category);

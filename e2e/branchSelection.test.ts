@@ -1,7 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { chooseBranch, headerColour, openFresh, TABS, tabBarColour } from './support/app';
+import {
+  chooseBranch,
+  headerColour,
+  openFresh,
+  passPromotion,
+  TABS,
+  tabBarColour,
+} from './support/app';
 import { startEnvironment, type AppPage, type Environment } from './support/harness';
 
 type AnalyticsEvent = { name: string; params: Record<string, string> };
@@ -100,7 +107,7 @@ describe('choosing a branch', () => {
 
   test('a business with one usable branch skips the choice', async () => {
     await openFresh(app, 'solo-beauty');
-    await app.page.getByTestId('tab_HomeTab').waitFor();
+    await passPromotion(app);
     // With one branch the home shows the business's name only.
     await app.page.getByTestId('displayName').waitFor();
     assert.equal(await app.page.getByTestId('branchName').count(), 0);

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { chooseBranch, openFresh } from './support/app';
+import { chooseBranch, openFresh, passPromotion } from './support/app';
 import { startEnvironment, type AppPage, type Environment } from './support/harness';
 
 // The navigation with its stacks and the tabs: one chunk, fetched after the first branch list.
@@ -89,7 +89,7 @@ describe('navigation in the browser', () => {
     // The start-again screen: the chosen branch stays, so starting again draws the tabs anew.
     await app.page.getByTestId('errorMessage').click();
 
+    await passPromotion(app);
     await app.page.getByTestId('displayName').waitFor();
-    await app.page.getByTestId('tab_HomeTab').waitFor();
   });
 });

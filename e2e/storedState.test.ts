@@ -34,6 +34,8 @@ const badEntries = {
     env: 'Prod',
     developerMode: false,
     branchId: 'lumen-dublin',
+    // Past the promotion: what is shown is the stored branch's home.
+    promotedAppFeatures: ['staffBooking'],
   }),
   'persist:root': entry({
     model: {

@@ -7,10 +7,21 @@ export async function openFresh(app: AppPage, businessId: string, displayName = 
   await app.page.goto(app.appUrl({ businessId, env: 'PROD', displayName }));
 }
 
+/**
+ * Waits for the tabs, dismissing on the way the feature promotion that a fresh install shows
+ * once its branch is known.
+ */
+export async function passPromotion(app: AppPage) {
+  const next = app.page.locator('[data-testid="gotIt"], [data-testid="tab_HomeTab"]').first();
+  await next.waitFor();
+  if ((await next.getAttribute('data-testid')) === 'gotIt') await next.click();
+  await app.page.getByTestId('tab_HomeTab').waitFor();
+}
+
 /** Chooses a branch in the branch list and waits for the tabs. */
 export async function chooseBranch(app: AppPage, branchId: string) {
   await app.page.getByTestId(`branch_${branchId}`).click();
-  await app.page.getByTestId('tab_HomeTab').waitFor();
+  await passPromotion(app);
 }
 
 const onShow = (app: AppPage, testId: string) =>

@@ -112,9 +112,10 @@ const business: Business = {
   branches: [branch('br-dublin', true), branch('br-hidden', false)],
 };
 
-async function renderApp(branchId?: string) {
+// Most cases start past the feature promotion a fresh install shows first.
+async function renderApp(branchId?: string, promotedAppFeatures = ['staffBooking']) {
   const store = await restoredStore();
-  store.dispatch(setInitAppState({ businessId: business.id, branchId }));
+  store.dispatch(setInitAppState({ businessId: business.id, branchId, promotedAppFeatures }));
   store.dispatch(setModel({ business }));
   renderNavigation(store, <RootNavigator />);
   return store;
@@ -151,6 +152,27 @@ describe('the main content', () => {
 
     expect(await screen.findByTestId('placeholder_MainContent')).toBeOnTheScreen();
     expect(screen.getAllByText('Select a location').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId(`tab_${Routes.HomeTab}`)).toBeNull();
+  });
+
+  it('shows a fresh install the promotion before the tabs, and the tabs once it is dismissed', async () => {
+    const store = await renderApp('br-dublin', []);
+
+    fireEvent.press(await screen.findByTestId('gotIt'));
+
+    expect(await screen.findByTestId('placeholder_HomeScreen')).toBeOnTheScreen();
+    expect(store.getState().app.promotedAppFeatures).toEqual(['staffBooking']);
+    expect(screen.queryByTestId('promoteFeatureScreen')).toBeNull();
+  });
+
+  it('chooses the branch before any promotion', async () => {
+    const store = await renderApp(undefined, []);
+    await screen.findByTestId('placeholder_MainContent');
+    expect(screen.queryByTestId('gotIt')).toBeNull();
+
+    await act(async () => void store.dispatch(setBranchId('br-dublin')));
+
+    expect(await screen.findByTestId('gotIt')).toBeOnTheScreen();
     expect(screen.queryByTestId(`tab_${Routes.HomeTab}`)).toBeNull();
   });
 

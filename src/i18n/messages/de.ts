@@ -110,6 +110,8 @@ export const de: MessageTable = {
   'waitingList.body':
     'Unsere Online-Buchung ist derzeit geschlossen. Damit alle fair und effizient zum Zug kommen, haben wir eine Warteliste eingerichtet.',
   'waitingList.join': 'Warteliste beitreten',
+  'waitingList.unavailable':
+    'Die Warteliste lässt sich gerade nicht in der App öffnen. Bitte melde dich beim Salon.',
   'closed.title': 'Online-Buchungen sind derzeit geschlossen',
   'closed.message': 'Wir hoffen, die Online-Buchung so bald wie möglich wieder zu öffnen.',
   'closed.callUs': 'Ruf uns gerne an:',

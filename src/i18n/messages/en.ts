@@ -107,6 +107,8 @@ export const en = {
   'waitingList.body':
     "Our online booking is currently closed but we've created a waiting list to manage demand in a fair and efficient way.",
   'waitingList.join': 'Join waiting list',
+  'waitingList.unavailable':
+    "The waiting list can't be opened from the app right now. Please contact the salon.",
   'closed.title': 'Online bookings are currently closed',
   'closed.message': 'We hope to re-open online booking as soon as possible.',
   'closed.callUs': 'Feel free to call us on:',

@@ -109,6 +109,8 @@ export const fi: MessageTable = {
   'waitingList.body':
     'Verkkovarauksemme on tällä hetkellä suljettu, mutta olemme avanneet jonotuslistan, jotta voimme jakaa ajat reilusti ja sujuvasti.',
   'waitingList.join': 'Liity jonotuslistalle',
+  'waitingList.unavailable':
+    'Jonotuslistaa ei juuri nyt voi avata sovelluksessa. Ota yhteyttä salonkiin.',
   'closed.title': 'Verkkovaraus on tällä hetkellä suljettu',
   'closed.message': 'Pyrimme avaamaan verkkovarauksen uudelleen mahdollisimman pian.',
   'closed.callUs': 'Voit soittaa meille numeroon:',

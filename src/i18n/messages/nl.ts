@@ -110,6 +110,8 @@ export const nl: MessageTable = {
   'waitingList.body':
     'Online boeken is op dit moment gesloten, maar we hebben een wachtlijst gemaakt zodat iedereen eerlijk en vlot aan de beurt komt.',
   'waitingList.join': 'Aanmelden voor de wachtlijst',
+  'waitingList.unavailable':
+    'De wachtlijst kan nu niet in de app worden geopend. Neem contact op met de salon.',
   'closed.title': 'Online boeken is op dit moment gesloten',
   'closed.message': 'We hopen online boeken zo snel mogelijk weer te openen.',
   'closed.callUs': 'Bel ons gerust op:',

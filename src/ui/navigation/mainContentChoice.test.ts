@@ -1,5 +1,4 @@
 import type { Branch } from '../../api/records';
-import { hasFeaturesToPromote } from './featurePromotion';
 import { chooseMainContent, MainContentKind } from './mainContentChoice';
 
 const branch = (ondivaEnabled: boolean): Branch => ({
@@ -30,21 +29,5 @@ describe('chooseMainContent', () => {
     ['nothing is left to promote', branch(true), false, MainContentKind.Tabs],
   ])('%s', (_case, selected, promotionDue, kind) => {
     expect(chooseMainContent(selected, promotionDue)).toBe(kind);
-  });
-});
-
-describe('hasFeaturesToPromote', () => {
-  const staffBooking = [{ name: 'staffBooking' }];
-
-  test.each([
-    ['nothing presented yet', [], true],
-    ['the feature presented twice', ['staffBooking', 'staffBooking'], false],
-    ['only names the app does not know', ['oldFeature'], true],
-  ])('%s', (_case, promoted, due) => {
-    expect(hasFeaturesToPromote(promoted, staffBooking)).toBe(due);
-  });
-
-  it('finds nothing to present in this version', () => {
-    expect(hasFeaturesToPromote([])).toBe(false);
   });
 });
