@@ -91,10 +91,12 @@ describe('the feature promotion and the wait list in the browser', () => {
     noFailures();
   });
 
-  test("the wait list explains itself and shows the Galway branch's page", async () => {
-    await app.page.route(`${GALWAY_WAIT_LIST}*`, (route) =>
-      route.fulfill({ contentType: 'text/html', body: WAIT_LIST_PAGE }),
-    );
+  test("the wait list explains itself and opens the Galway branch's page", async () => {
+    await app.page
+      .context()
+      .route(`${GALWAY_WAIT_LIST}*`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: WAIT_LIST_PAGE }),
+      );
     await chooseBranch(app, 'lumen-galway');
     // Booking is closed there: the home offers the wait list instead.
     assert.equal(await onShow('viewServicesButton').count(), 0);
@@ -104,15 +106,17 @@ describe('the feature promotion and the wait list in the browser', () => {
     await assertFingerSized(join);
     await app.screenshot('wait-list-intro');
 
+    // The page opens outside the app: in the browser, a new window.
+    const opened = app.page.context().waitForEvent('page');
     await join.focus();
     await app.page.keyboard.press('Space');
-    const frame = app.page.frameLocator('[data-testid="waitListPage"] iframe');
-    await frame.getByRole('heading', { name: 'Lumen Galway waiting list' }).waitFor();
-    await onShow('loadingView').waitFor({ state: 'detached' });
-    const iframe = app.page.locator('[data-testid="waitListPage"] iframe');
-    assert.equal(await iframe.getAttribute('src'), GALWAY_WAIT_LIST);
-    assert.equal(await iframe.getAttribute('title'), 'Join waiting list');
-    await app.screenshot('wait-list-page');
+    const page = await opened;
+    await page.waitForLoadState();
+    assert.equal(page.url(), GALWAY_WAIT_LIST);
+    await page.getByRole('heading', { name: 'Lumen Galway waiting list' }).waitFor();
+    await page.close();
+    // The app stays where it was.
+    await onShow('joinWaitList').waitFor();
 
     // The home's button and the screen's join button each count once.
     assert.equal(await waitListEventsOnceSent(2), 2);
@@ -124,17 +128,14 @@ describe('the feature promotion and the wait list in the browser', () => {
     ['a script address', 'javascript:alert(document.cookie)'],
   ] as const) {
     test(`a wait list at ${kind} is not shown: the screen says so`, async () => {
-      const framed: string[] = [];
-      app.page.on('request', (request) => {
-        if (request.frame() !== app.page.mainFrame()) framed.push(request.url());
-      });
+      const pages: string[] = [];
+      app.page.context().on('page', (page) => pages.push(page.url()));
       await galwayWithWaitList(address);
       await onShow('waitListUnavailable')
         .getByText("The waiting list can't be opened from the app right now.", { exact: false })
         .waitFor();
       assert.equal(await onShow('joinWaitList').count(), 0);
-      assert.equal(await app.page.locator('iframe').count(), 0);
-      assert.deepEqual(framed, []);
+      assert.deepEqual(pages, []);
       await app.screenshot(`wait-list-refused-${address.split(':')[0]}`);
       noFailures();
     });

@@ -53,19 +53,4 @@ describe('the phone web page', () => {
     expect(guard?.(request('https://salon.example/'))).toBe(false);
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual(opened);
   });
-
-  it('loads a page from its address and keeps it on that origin', () => {
-    const address = 'https://lumen.example/galway/waitlist';
-    jest.mocked(Linking.openURL).mockClear();
-    render(<WebPage address={address} scripts title="Wait list" linksInNewWindow />);
-    const guard = shown.onShouldStartLoadWithRequest;
-    const request = (url: string) =>
-      ({ url, isTopFrame: true }) as Parameters<NonNullable<typeof guard>>[0];
-
-    expect(shown.source).toEqual({ uri: address });
-    expect(shown.javaScriptEnabled).toBe(true);
-    expect(guard?.(request('https://lumen.example/galway/thanks'))).toBe(true);
-    expect(guard?.(request('https://maps.example/'))).toBe(false);
-    expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['https://maps.example/']]);
-  });
 });

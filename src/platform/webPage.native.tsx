@@ -22,13 +22,17 @@ const ANY_ORIGIN = ['*'];
  * The page in the phone's web view. Only the page the app loaded is listened to, and it stays
  * on its origin; addresses are never logged, as they may carry a token.
  */
-export function WebPage(props: WebPageProps) {
-  const { html, address, scripts, title, onMessage, onLoadEnd, onError, linksInNewWindow, testID } =
-    props;
-  const source = useMemo<PageSource>(
-    () => (address !== undefined ? { uri: address } : { html: html ?? '' }),
-    [address, html],
-  );
+export function WebPage({
+  html,
+  scripts,
+  title,
+  onMessage,
+  onLoadEnd,
+  onError,
+  linksInNewWindow,
+  testID,
+}: WebPageProps) {
+  const source = useMemo<PageSource>(() => ({ html }), [html]);
 
   const receive = (event: WebViewMessageEvent) => {
     if (!isFromLoadedPage(event.nativeEvent.url, source)) {

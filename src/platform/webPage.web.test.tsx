@@ -116,21 +116,4 @@ describe('the frame of the web page', () => {
     expect(onLoadEnd).toHaveBeenCalledTimes(1);
     expect(props.title).toBe('announcement');
   });
-
-  test.each([
-    ['another origin keeps its own', 'https://lumen.example/galway/waitlist', true],
-    ['the app origin stays opaque', `${window.location.origin}/waitlist`, false],
-  ])('a page from an address of %s', (_case, address, ownOrigin) => {
-    const onMessage = jest.fn();
-    const props = frameProps(
-      <WebPage address={address} scripts title="wait list" onMessage={onMessage} />,
-    );
-    expect(props.src).toBe(address);
-    expect(props.srcDoc).toBeUndefined();
-    expect(props.sandbox.includes('allow-same-origin')).toBe(ownOrigin);
-    expect(props.sandbox).toContain('allow-scripts');
-    // Such a page has no channel: nothing it posts is listened to.
-    post({ [PAGE_MESSAGE_KEY]: 'hello' }, frameWindow);
-    expect(onMessage).not.toHaveBeenCalled();
-  });
 });

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import { View } from 'react-native';
 
 import { devLog } from '../core/log';
-import { addressFrameSandbox, frameDocument, frameSandbox, readFrameMessage } from './webPageFrame';
+import { frameDocument, frameSandbox, readFrameMessage } from './webPageFrame';
 import type { WebPageProps } from './webPage.types';
 import { createStyles } from '../ui/theme/createStyles';
 
@@ -10,7 +10,7 @@ export type { WebPageProps } from './webPage.types';
 
 /** The page in a sandboxed frame that fills its area; only that frame's messages reach the app. */
 export function WebPage(props: WebPageProps) {
-  const { scripts, title, onMessage, onError, onLoadEnd, linksInNewWindow, testID } = props;
+  const { html, scripts, title, onMessage, onError, onLoadEnd, linksInNewWindow, testID } = props;
   const frame = useRef<HTMLIFrameElement>(null);
 
   // Any other frame or window may post to the app's page: only our frame is listened to.
@@ -26,9 +26,7 @@ export function WebPage(props: WebPageProps) {
     else onError?.(message.text);
   });
 
-  // Only a document of our own gets the channel's script; a page from an address cannot.
-  const channel =
-    props.html !== undefined && scripts && (onMessage !== undefined || onError !== undefined);
+  const channel = scripts && (onMessage !== undefined || onError !== undefined);
   useEffect(() => {
     if (!channel) return undefined;
     const listener = (event: MessageEvent) => receive(event);
@@ -36,26 +34,18 @@ export function WebPage(props: WebPageProps) {
     return () => window.removeEventListener('message', listener);
   }, [channel]);
 
-  const content =
-    props.address !== undefined
-      ? {
-          src: props.address,
-          sandbox: addressFrameSandbox(scripts, props.address, window.location.origin),
-        }
-      : {
-          srcDoc: frameDocument(props.html, {
-            messagesTo: channel ? window.location.origin : undefined,
-            linksInNewWindow,
-          }),
-          sandbox: frameSandbox(scripts),
-        };
+  const page = frameDocument(html, {
+    messagesTo: channel ? window.location.origin : undefined,
+    linksInNewWindow,
+  });
   return (
     <View style={styles.fill} testID={testID}>
       <iframe
         ref={frame}
         title={title}
+        sandbox={frameSandbox(scripts)}
         referrerPolicy="no-referrer"
-        {...content}
+        srcDoc={page}
         onLoad={onLoadEnd}
         style={frameStyle}
       />

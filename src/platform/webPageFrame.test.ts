@@ -2,7 +2,6 @@
  * @jest-environment jsdom
  */
 import {
-  addressFrameSandbox,
   frameDocument,
   frameSandbox,
   insertAtHeadStart,
@@ -113,27 +112,5 @@ describe('the message channel the page gets', () => {
     await expect(received).resolves.toEqual({
       [PAGE_LOAD_FAILURE_KEY]: `Could not load ${address}`,
     });
-  });
-});
-
-describe('addressFrameSandbox', () => {
-  const APP = 'http://localhost:8081';
-
-  test.each([
-    ['a page of another site', 'https://lumen.example/waitlist', true],
-    ['a page of the app origin', 'http://localhost:8081/waitlist', false],
-    ['the app origin written in capitals', 'HTTP://LOCALHOST:8081/x', false],
-    ['the app host on another port', 'http://localhost:9000/waitlist', true],
-    ['an address that cannot be read', 'https://', false],
-    ['a script address', 'javascript:alert(1)', false],
-  ])('%s keeps its own origin: %p', (_case, address, ownOrigin) => {
-    expect(addressFrameSandbox(true, address, APP).includes('allow-same-origin')).toBe(ownOrigin);
-  });
-
-  test('scripts run only when asked', () => {
-    expect(addressFrameSandbox(false, 'https://lumen.example/', APP)).not.toContain(
-      'allow-scripts',
-    );
-    expect(addressFrameSandbox(true, 'https://lumen.example/', APP)).toContain('allow-scripts');
   });
 });

@@ -1,5 +1,4 @@
 import { isJsonObject } from '../core/json';
-import { originOf } from './webPageOrigin';
 
 // The browser side of the web page: how the frame is sandboxed, the small script that gives the
 // page the phone web view's message channel, and how the app reads what the frame posts.
@@ -19,19 +18,6 @@ const SCRIPTS = 'allow-scripts allow-forms';
 export function frameSandbox(scripts: boolean): string {
   return scripts ? `${SCRIPTS} ${POPUPS}` : POPUPS;
 }
-
-/**
- * The sandbox of a frame loaded from an address. A page of another origin keeps its own origin
- * (its storage and cookies, which a sign-up form may need): that cannot reach the app's page. One
- * of the app's own origin, or one whose origin cannot be told, stays opaque as above.
- */
-export function addressFrameSandbox(scripts: boolean, address: string, appOrigin: string): string {
-  const origin = originOf(address);
-  const foreign = origin !== undefined && origin !== BLANK_PAGE && origin !== originOf(appOrigin);
-  return foreign ? `${frameSandbox(scripts)} allow-same-origin` : frameSandbox(scripts);
-}
-
-const BLANK_PAGE = 'about:blank';
 
 export type FrameDocumentOptions = {
   /** The app page's origin, the only one the page's messages are posted to; none: no channel. */

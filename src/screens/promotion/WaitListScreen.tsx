@@ -1,7 +1,7 @@
-import { useState } from 'react';
-import { ScrollView, useWindowDimensions, View } from 'react-native';
+import { Linking, ScrollView, useWindowDimensions, View } from 'react-native';
 
 import { useEventLogger } from '../../core/analytics/eventLogger';
+import { devLog } from '../../core/log';
 import { AnalyticsEvents } from '../../core/analytics/events';
 import { Localize } from '../../i18n/localize';
 import { MainButton, MainButtonType } from '../../ui/controls/MainButton';
@@ -11,27 +11,24 @@ import { createStyles } from '../../ui/theme/createStyles';
 import { Body1, Body2, Hero } from '../../ui/theme/textKinds';
 import { WaitListPicture } from './pictures/WaitListPicture';
 import { checkedWaitListAddress } from './waitListAddress';
-import { WaitListPage } from './WaitListPage';
 
 const TEXT_COLOUR = '#505e75';
 const SIDE_SPACE = 20;
 
 /**
- * Online booking is closed and the branch keeps a wait list: what it is, and a button that shows
- * the branch's page for it. An address the app may not show (not https) gives a message in the
- * button's place instead.
+ * Online booking is closed and the branch keeps a wait list: what it is, and a button that opens
+ * the branch's page for it outside the app. An address the app may not open (not https) gives a
+ * message in the button's place instead.
  */
 export function WaitListScreen() {
   const { logEvent } = useEventLogger();
   const { width } = useWindowDimensions();
   const address = checkedWaitListAddress(textParam(useRoute().params, 'waitListUrl'));
-  const [joining, setJoining] = useState(false);
-
-  if (joining && address !== undefined) return <WaitListPage address={address} />;
 
   const join = () => {
+    if (address === undefined) return;
     logEvent(AnalyticsEvents.WaitList);
-    setJoining(true);
+    Linking.openURL(address).catch(() => devLog.warn('The wait list page could not be opened'));
   };
   return (
     <ScrollView role="main" contentContainerStyle={styles.column} testID="waitListScreen">

@@ -1,6 +1,6 @@
 import { originOf } from '../../platform/webPageOrigin';
 
-// Anything that could make the address read differently in the web view than here.
+// Anything that could make the address read differently where it is opened than here.
 const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f\\]/;
 
 /**
