@@ -12,6 +12,8 @@ export function UpdaterPlaceholder() {
     </View>
   );
 }
+// Lets the test of the navigation map tell a stand-in from a built screen.
+UpdaterPlaceholder.isPlaceholder = true;
 
 const styles = createStyles({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
