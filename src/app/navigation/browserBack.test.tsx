@@ -142,4 +142,14 @@ describe("the browser's Back in the app", () => {
     expect(onShow()).toBe(Routes.HomeScreen);
     expect(mockBrowser.left).toBe(false);
   });
+
+  it('leaves a screen that is left through its own controls only where it is', async () => {
+    await renderApp();
+    open(Routes.Checkout);
+    act(() => navigation.navigate(Routes.Timeout, { onTimeout: () => undefined }));
+
+    act(() => mockBrowser.back());
+    expect(onShow()).toBe(Routes.Timeout);
+    expect(mockBrowser.index).toBe(backSteps(navigation.getRootState()));
+  });
 });
