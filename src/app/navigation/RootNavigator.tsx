@@ -10,6 +10,7 @@ import { screens } from './screens';
 import { hiddenHeader, screenOptions, titled } from '../../ui/navigation/screenOptions';
 import { returnToRouteInStack } from '../../ui/navigation/stackRouter';
 import { useMainContentKind } from '../../ui/navigation/useMainContentKind';
+import { useBrowserBack } from './useBrowserBack';
 
 const RootStack = createStackNavigator<RootStackParamList>();
 
@@ -23,6 +24,7 @@ function mainContentOptions(kind: MainContentKind): StackNavigationOptions {
 export function RootNavigator() {
   const theme = useCurrentAppTheme();
   const mainContentKind = useMainContentKind();
+  useBrowserBack();
   return (
     <RootStack.Navigator
       UNSTABLE_router={returnToRouteInStack}

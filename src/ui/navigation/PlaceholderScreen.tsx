@@ -33,6 +33,8 @@ export function placeholder(titleKey?: MessageKey, variant?: string): ComponentT
     return <PlaceholderScreen titleKey={titleKey} variant={variant} />;
   }
   Placeholder.displayName = `Placeholder(${variant ?? titleKey ?? 'route'})`;
+  // Lets the test of the navigation map tell a stand-in from a built screen.
+  Placeholder.isPlaceholder = true;
   return Placeholder;
 }
 
