@@ -58,7 +58,14 @@ const navigation = createNavigationContainerRef<Record<string, object | undefine
 async function renderApp() {
   mockBrowser = fakeHistoryPage();
   const store = await restoredStore();
-  store.dispatch(setInitAppState({ businessId: business.id, branchId: branch.id }));
+  // Past the feature promotion a fresh install shows first.
+  store.dispatch(
+    setInitAppState({
+      businessId: business.id,
+      branchId: branch.id,
+      promotedAppFeatures: ['staffBooking'],
+    }),
+  );
   store.dispatch(setModel({ business }));
   renderNavigation(store, <RootNavigator />, navigation);
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Routes.HomeScreen));

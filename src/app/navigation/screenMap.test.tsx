@@ -78,7 +78,14 @@ const navigation = createNavigationContainerRef<Record<string, object | undefine
 /** Draws the whole tree and opens every navigator in it: each tab, and each flow over them. */
 async function openEveryNavigator(): Promise<NavigationState> {
   const store = await restoredStore();
-  store.dispatch(setInitAppState({ businessId: business.id, branchId: branch.id }));
+  // Past the feature promotion a fresh install shows first.
+  store.dispatch(
+    setInitAppState({
+      businessId: business.id,
+      branchId: branch.id,
+      promotedAppFeatures: ['staffBooking'],
+    }),
+  );
   store.dispatch(setModel({ business }));
   renderNavigation(store, <RootNavigator />, navigation);
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(Routes.HomeScreen));
