@@ -8,4 +8,4 @@ export { TimeoutScreen } from './outcome/TimeoutScreen';
 export { BancardNewCardScreen } from './bancard/BancardNewCardScreen';
 export { PaymentOptionsScreen } from './paymentOptions/PaymentOptionsScreen';
 export { StripeNewCardScreen } from './stripe/StripeNewCardScreen';
-export { CheckoutRescheduleScreen } from './reschedulePlaceholder';
+export { CheckoutRescheduleScreen } from './reschedule/CheckoutRescheduleScreen';
