@@ -180,6 +180,8 @@ export const de: MessageTable = {
   'checkout.approx': 'ca.',
   'checkout.rescheduleTitle': 'Prüfen und bestätigen',
   'checkout.reschedule': 'Termin verschieben',
+  'checkout.rescheduleEmptyTitle': 'Nichts zu verschieben',
+  'checkout.rescheduleEmptyInfo': 'Bitte wähle im Kalender eine neue Zeit für deinen Termin.',
   'staffProfile.profile': 'Profil',
   'staffProfile.about': 'Über mich',
   'staffProfile.services': 'Meine Leistungen',

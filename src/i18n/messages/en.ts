@@ -175,6 +175,9 @@ export const en = {
   'checkout.approx': 'approx.',
   'checkout.rescheduleTitle': 'Review and confirm',
   'checkout.reschedule': 'Reschedule appointment',
+  'checkout.rescheduleEmptyTitle': 'Nothing to reschedule',
+  'checkout.rescheduleEmptyInfo':
+    'Please choose a new time for your appointment from the calendar.',
   'staffProfile.profile': 'Profile',
   'staffProfile.about': 'About',
   'staffProfile.services': 'My Services',

@@ -173,6 +173,8 @@ export const fi: MessageTable = {
   'checkout.approx': 'noin',
   'checkout.rescheduleTitle': 'Tarkista ja vahvista',
   'checkout.reschedule': 'Siirrä aika',
+  'checkout.rescheduleEmptyTitle': 'Ei siirrettävää',
+  'checkout.rescheduleEmptyInfo': 'Valitse varauksellesi uusi aika kalenterista.',
   'staffProfile.profile': 'Profiili',
   'staffProfile.about': 'Tietoa',
   'staffProfile.services': 'Palveluni',

@@ -177,6 +177,8 @@ export const nl: MessageTable = {
   'checkout.approx': 'ca.',
   'checkout.rescheduleTitle': 'Controleren en bevestigen',
   'checkout.reschedule': 'Afspraak verplaatsen',
+  'checkout.rescheduleEmptyTitle': 'Niets te verplaatsen',
+  'checkout.rescheduleEmptyInfo': 'Kies in de kalender een nieuwe tijd voor je afspraak.',
   'staffProfile.profile': 'Profiel',
   'staffProfile.about': 'Over mij',
   'staffProfile.services': 'Mijn behandelingen',

@@ -10,4 +10,4 @@ export { TextEntryForm } from './outcome/TextEntryForm';
 export { BancardNewCardScreen } from './bancard/BancardNewCardScreen';
 export { PaymentOptionsScreen } from './paymentOptions/PaymentOptionsScreen';
 export { StripeNewCardScreen } from './stripe/StripeNewCardScreen';
-export { CheckoutRescheduleScreen } from './reschedulePlaceholder';
+export { CheckoutRescheduleScreen } from './reschedule/CheckoutRescheduleScreen';
