@@ -9,3 +9,5 @@ export { BancardNewCardScreen } from './bancard/BancardNewCardScreen';
 export { PaymentOptionsScreen } from './paymentOptions/PaymentOptionsScreen';
 export { StripeNewCardScreen } from './stripe/StripeNewCardScreen';
 export { CheckoutRescheduleScreen } from './reschedulePlaceholder';
+// Lent to the developer options, which borrow it through this chunk.
+export { openCalendarEventDialog } from '../../platform/deviceCalendar';
