@@ -1,11 +1,13 @@
 import { devLog } from '../core/log';
 import type { StoreReview } from './storeReview.types';
 
-// The store's review prompt needs its native module, which this build does not carry yet:
-// until it does, the prompt reports itself unavailable rather than failing.
+// The phones' review prompt needs the store review module, which this build does not carry
+// yet: until it does, the prompt is reported as not offered and the feedback is sent all the
+// same.
 export const storeReview: StoreReview = {
-  isAvailable: async () => false,
-  requestReview: async () => {
-    devLog.info('[StoreReview] the review prompt is not part of this build');
+  isAvailable: () => Promise.resolve(false),
+  requestReview: () => {
+    devLog.info('[StoreReview] no review prompt in this build');
+    return Promise.resolve();
   },
 };

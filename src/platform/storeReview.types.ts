@@ -1,7 +1,7 @@
-/** The app store's own review prompt, where the platform has one. */
+/** The device's in-app prompt to review the app in its store. */
 export type StoreReview = {
-  /** Whether this device can show the prompt at all. */
-  isAvailable: () => Promise<boolean>;
-  /** Asks for the prompt; the store decides whether it shows. */
-  requestReview: () => Promise<void>;
+  /** Whether the device can show the prompt now. */
+  isAvailable(): Promise<boolean>;
+  /** Shows the prompt; the store decides whether it appears, and tells nobody. */
+  requestReview(): Promise<void>;
 };

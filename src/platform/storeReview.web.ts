@@ -1,7 +1,7 @@
 import type { StoreReview } from './storeReview.types';
 
-// A browser has no app store to review the app in: the prompt is not available here.
+// A browser has no app store to review the app in: the prompt is never offered there.
 export const storeReview: StoreReview = {
-  isAvailable: async () => false,
-  requestReview: async () => undefined,
+  isAvailable: () => Promise.resolve(false),
+  requestReview: () => Promise.resolve(),
 };
