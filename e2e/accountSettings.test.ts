@@ -189,6 +189,21 @@ describe('the profile, the questions and the developer options in the browser', 
     await app.page.keyboard.press('Space');
     assert.equal(await prod.getAttribute('aria-checked'), 'true');
     await assertFingerSized('developerEnv_Prod');
+    // The in-app browser is a new tab here; the calendar entry is a file to download.
+    await app.page
+      .context()
+      .route('https://example.com/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>Test page</p>' }),
+      );
+    const opened = app.page.context().waitForEvent('page');
+    await tap('developerBrowser');
+    const testPage = await opened;
+    await testPage.waitForLoadState();
+    assert.equal(testPage.url(), 'https://example.com/');
+    await testPage.close();
+    const download = app.page.waitForEvent('download');
+    await tap('developerCalendar');
+    assert.match((await download).suggestedFilename(), /\.ics$/);
     // The browser has no store review: the link says so.
     await onShow('developerReview')
       .getByText(/not available here/)
