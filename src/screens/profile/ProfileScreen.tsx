@@ -47,7 +47,7 @@ export function ProfileScreen() {
   return (
     <View style={[styles.screen, { backgroundColor: theme.colors.white }]} testID="profileScreen">
       <ScrollView contentContainerStyle={styles.content}>
-        <Title1 role="heading" aria-level={1} style={{ color: theme.colors.grey1 }}>
+        <Title1 role="heading" aria-level={2} style={{ color: theme.colors.grey1 }}>
           {Localize('profile.profileInformation')}
         </Title1>
         <ProfileField
