@@ -234,7 +234,7 @@ describe('the account menu and the guest screen in the browser', () => {
     await openTab('AppointmentsTab');
     assert.match(await inFrontTab('versionLabel').innerText(), /-Q/);
     await inFrontTab('developerOptionsLink').click();
-    await onShow('placeholder_Developer').waitFor();
+    await onShow('developerScreen').waitFor();
     await inFront('AccountTab');
     noFailures();
   });

@@ -16,6 +16,8 @@ export type PipelineRequest = {
   params?: QueryParams;
   /** The branch and client the request is for: when the store has moved on, it is not sent. */
   scope?: RequestScope;
+  /** Sent as this client rather than the signed-in one (an account deleted as it signs out). */
+  token?: string;
 };
 
 const OUT_OF_SCOPE_LINE = 'A request for a branch or client no longer selected was not sent: ';
@@ -26,7 +28,7 @@ const OUT_OF_SCOPE_LINE = 'A request for a branch or client no longer selected w
  * pipeline's. A failure is the pipeline's RequestError.
  */
 export const pipelineBaseQuery: BaseQueryFn<PipelineRequest, unknown, RequestError> = async (
-  { resource, body, params, scope },
+  { resource, body, params, scope, token },
   { getState },
 ) => {
   const state = getState() as RootState;
@@ -39,7 +41,7 @@ export const pipelineBaseQuery: BaseQueryFn<PipelineRequest, unknown, RequestErr
       resource as Resource<unknown, unknown>,
       selectEnv(state),
       body,
-      selectToken(state),
+      token ?? selectToken(state),
       selectBranch(state),
       params,
     );

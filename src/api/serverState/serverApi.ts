@@ -6,7 +6,7 @@ import { selectEnv } from '../../core/store/appSlice';
 import type { RootState } from '../../core/store/createAppStore';
 import type { QueryParams } from '../pipeline/networkOperation';
 import { toRequestError, type Resource } from '../pipeline/resource';
-import type { AvailabilityList, AvailabilityRequest } from '../records';
+import type { AvailabilityList, AvailabilityRequest, User } from '../records';
 import { pipelineBaseQuery } from './pipelineBaseQuery';
 import type { RequestScope } from './requestScope';
 import { SERVER_TAGS, tagsChangedBy, type ServerChange, type ServerTag } from './serverChanges';
@@ -98,6 +98,18 @@ export const serverApi = createApi({
             return { error: toRequestError(error) };
           }
         },
+      }),
+      // Sent with the account's own token: the client is signed out before the answer comes.
+      deleteUser: build.mutation<Answer<unknown>, { userToken: string }>({
+        query: ({ userToken }) => ({
+          resource: catalogue.buildResourceWithVariables(catalogue.deleteUser, { userToken }),
+          token: userToken,
+        }),
+      }),
+      // Whether a signed-out account still stands (its token answers 401 once it is gone),
+      // asked beside the cache.
+      userOfToken: build.mutation<Answer<User>, { userToken: string }>({
+        query: ({ userToken }) => ({ resource: catalogue.user, token: userToken }),
       }),
     };
   },

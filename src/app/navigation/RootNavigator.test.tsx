@@ -69,6 +69,20 @@ jest.mock('../../screens/accountMenu/GuestAccountScreen', () => {
   return { GuestAccountScreen: placeholder('guestAccount.welcome', 'GuestAccountScreen') };
 });
 
+jest.mock('../../screens/profile/ProfileScreen', () => {
+  const { placeholder } = jest.requireActual<
+    typeof import('../../ui/navigation/PlaceholderScreen')
+  >('../../ui/navigation/PlaceholderScreen');
+  return { ProfileScreen: placeholder('profile.accountSettingsTitle') };
+});
+
+jest.mock('../../screens/faq/FaqScreen', () => {
+  const { placeholder } = jest.requireActual<
+    typeof import('../../ui/navigation/PlaceholderScreen')
+  >('../../ui/navigation/PlaceholderScreen');
+  return { FaqScreen: placeholder('faq.title') };
+});
+
 jest.mock('../../screens/account/LoginScreen', () => {
   const { placeholder } = jest.requireActual<
     typeof import('../../ui/navigation/PlaceholderScreen')

@@ -281,6 +281,10 @@ export const de: MessageTable = {
   'profile.deleteMyAccountButton': 'Mein Konto löschen',
   'profile.deleteAccountDescription':
     'Dadurch werden deine persönlichen Daten dauerhaft von unserer Website und aus unserer App entfernt. Du hast danach keinen Zugriff mehr auf deine Termine.',
+  'profile.deleteFailed':
+    'Dein Online-Konto konnte nicht gelöscht werden. Bitte melde dich an und versuche es erneut.',
+  'profile.deleteUnconfirmed':
+    'Wir konnten nicht bestätigen, dass dein Online-Konto gelöscht wurde. Bitte melde dich an, um es zu prüfen, und versuche es erneut, falls es noch besteht.',
   'profile.emailAddress': 'E-Mail-Adresse',
   'profile.phoneNumber': 'Telefonnummer',
   'profile.logout': 'Abmelden',

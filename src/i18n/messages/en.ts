@@ -275,6 +275,9 @@ export const en = {
   'profile.deleteMyAccountButton': 'Delete My Account',
   'profile.deleteAccountDescription':
     'This will permanently remove your personal information from our website and app. You will no longer have access to your appointments.',
+  'profile.deleteFailed': 'Your online account could not be deleted. Please log in and try again.',
+  'profile.deleteUnconfirmed':
+    'We could not confirm that your online account was deleted. Please log in to check, and try again if it is still there.',
   'profile.emailAddress': 'Email Address',
   'profile.phoneNumber': 'Phone Number',
   'profile.logout': 'Logout',

@@ -270,6 +270,9 @@ export const fi: MessageTable = {
   'profile.deleteMyAccountButton': 'Poista tilini',
   'profile.deleteAccountDescription':
     'Tämä poistaa henkilötietosi pysyvästi verkkosivustoltamme ja sovelluksesta. Et näe enää varattuja aikojasi.',
+  'profile.deleteFailed': 'Verkkotiliäsi ei voitu poistaa. Kirjaudu sisään ja yritä uudelleen.',
+  'profile.deleteUnconfirmed':
+    'Emme voineet varmistaa, että verkkotilisi poistettiin. Kirjaudu sisään tarkistaaksesi asian ja yritä uudelleen, jos tili on yhä olemassa.',
   'profile.emailAddress': 'Sähköpostiosoite',
   'profile.phoneNumber': 'Puhelinnumero',
   'profile.logout': 'Kirjaudu ulos',

@@ -277,6 +277,10 @@ export const nl: MessageTable = {
   'profile.deleteMyAccountButton': 'Mijn account verwijderen',
   'profile.deleteAccountDescription':
     'Hiermee worden je persoonsgegevens definitief verwijderd van onze website en uit onze app. Je hebt dan geen toegang meer tot je afspraken.',
+  'profile.deleteFailed':
+    'Je online account kon niet worden verwijderd. Log in en probeer het opnieuw.',
+  'profile.deleteUnconfirmed':
+    'We konden niet bevestigen dat je online account is verwijderd. Log in om het te controleren en probeer het opnieuw als het er nog is.',
   'profile.emailAddress': 'E-mailadres',
   'profile.phoneNumber': 'Telefoonnummer',
   'profile.logout': 'Uitloggen',

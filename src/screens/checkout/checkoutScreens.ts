@@ -11,3 +11,5 @@ export { BancardNewCardScreen } from './bancard/BancardNewCardScreen';
 export { PaymentOptionsScreen } from './paymentOptions/PaymentOptionsScreen';
 export { StripeNewCardScreen } from './stripe/StripeNewCardScreen';
 export { CheckoutRescheduleScreen } from './reschedule/CheckoutRescheduleScreen';
+// Lent to the developer options, which borrow it through this chunk.
+export { openCalendarEventDialog } from '../../platform/deviceCalendar';
