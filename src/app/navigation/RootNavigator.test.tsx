@@ -14,80 +14,80 @@ import { Routes } from '../../ui/navigation/routes';
 // Every screen hands out its navigation, as a screen that navigates by name would use it.
 type ScreenNavigation = NavigationProp<Record<string, object | undefined>>;
 const mockNavigationOf: Record<string, ScreenNavigation> = {};
-// The tree is under test here, not the screens: the built ones stand back as placeholders.
+// The tree is under test here, not the screens: light stand-ins take their place.
 jest.mock('../../screens/salon/BranchSelectionScreen', () => {
-  const { placeholder } = jest.requireActual<
-    typeof import('../../ui/navigation/PlaceholderScreen')
-  >('../../ui/navigation/PlaceholderScreen');
-  return { BranchSelectionScreen: placeholder('branch.title', 'BranchSelectionScreen') };
+  const { standInScreen } = jest.requireActual<typeof import('../../testing/standInScreen')>(
+    '../../testing/standInScreen',
+  );
+  return { BranchSelectionScreen: standInScreen('branch.title', 'BranchSelectionScreen') };
 });
 jest.mock('../../screens/home/homeScreens', () => {
-  const { placeholder } = jest.requireActual<
-    typeof import('../../ui/navigation/PlaceholderScreen')
-  >('../../ui/navigation/PlaceholderScreen');
+  const { standInScreen } = jest.requireActual<typeof import('../../testing/standInScreen')>(
+    '../../testing/standInScreen',
+  );
   return {
-    FloraHome: placeholder('bottomTab.home'),
-    NeonNightsHome: placeholder('bottomTab.home'),
-    NotificationMessageScreen: placeholder('home.ImportantMessage'),
+    FloraHome: standInScreen('bottomTab.home'),
+    NeonNightsHome: standInScreen('bottomTab.home'),
+    NotificationMessageScreen: standInScreen('home.ImportantMessage'),
   };
 });
 jest.mock('../../screens/booking/ViewAvailability', () => {
-  const { placeholder } = jest.requireActual<
-    typeof import('../../ui/navigation/PlaceholderScreen')
-  >('../../ui/navigation/PlaceholderScreen');
-  return { ViewAvailability: placeholder('availability.title') };
+  const { standInScreen } = jest.requireActual<typeof import('../../testing/standInScreen')>(
+    '../../testing/standInScreen',
+  );
+  return { ViewAvailability: standInScreen('availability.title') };
 });
 
 jest.mock('../../screens/checkout/checkoutScreens', () => {
-  const { placeholder } = jest.requireActual<
-    typeof import('../../ui/navigation/PlaceholderScreen')
-  >('../../ui/navigation/PlaceholderScreen');
+  const { standInScreen } = jest.requireActual<typeof import('../../testing/standInScreen')>(
+    '../../testing/standInScreen',
+  );
   return {
-    CheckoutScreen: placeholder('checkout.title'),
-    TimeoutScreen: placeholder('timeout.title'),
+    CheckoutScreen: standInScreen('checkout.title'),
+    TimeoutScreen: standInScreen('timeout.title'),
   };
 });
 
 jest.mock('../../screens/appointments/AppointmentHistoryScreen', () => {
-  const { placeholder } = jest.requireActual<
-    typeof import('../../ui/navigation/PlaceholderScreen')
-  >('../../ui/navigation/PlaceholderScreen');
-  return { AppointmentHistoryScreen: placeholder('appointment.title') };
+  const { standInScreen } = jest.requireActual<typeof import('../../testing/standInScreen')>(
+    '../../testing/standInScreen',
+  );
+  return { AppointmentHistoryScreen: standInScreen('appointment.title') };
 });
 
 jest.mock('../../screens/accountMenu/AccountScreen', () => {
-  const { placeholder } = jest.requireActual<
-    typeof import('../../ui/navigation/PlaceholderScreen')
-  >('../../ui/navigation/PlaceholderScreen');
-  return { AccountScreen: placeholder('bottomTab.account', 'AccountScreen') };
+  const { standInScreen } = jest.requireActual<typeof import('../../testing/standInScreen')>(
+    '../../testing/standInScreen',
+  );
+  return { AccountScreen: standInScreen('bottomTab.account', 'AccountScreen') };
 });
 
 jest.mock('../../screens/accountMenu/GuestAccountScreen', () => {
-  const { placeholder } = jest.requireActual<
-    typeof import('../../ui/navigation/PlaceholderScreen')
-  >('../../ui/navigation/PlaceholderScreen');
-  return { GuestAccountScreen: placeholder('guestAccount.welcome', 'GuestAccountScreen') };
+  const { standInScreen } = jest.requireActual<typeof import('../../testing/standInScreen')>(
+    '../../testing/standInScreen',
+  );
+  return { GuestAccountScreen: standInScreen('guestAccount.welcome', 'GuestAccountScreen') };
 });
 
 jest.mock('../../screens/profile/ProfileScreen', () => {
-  const { placeholder } = jest.requireActual<
-    typeof import('../../ui/navigation/PlaceholderScreen')
-  >('../../ui/navigation/PlaceholderScreen');
-  return { ProfileScreen: placeholder('profile.accountSettingsTitle') };
+  const { standInScreen } = jest.requireActual<typeof import('../../testing/standInScreen')>(
+    '../../testing/standInScreen',
+  );
+  return { ProfileScreen: standInScreen('profile.accountSettingsTitle') };
 });
 
 jest.mock('../../screens/faq/FaqScreen', () => {
-  const { placeholder } = jest.requireActual<
-    typeof import('../../ui/navigation/PlaceholderScreen')
-  >('../../ui/navigation/PlaceholderScreen');
-  return { FaqScreen: placeholder('faq.title') };
+  const { standInScreen } = jest.requireActual<typeof import('../../testing/standInScreen')>(
+    '../../testing/standInScreen',
+  );
+  return { FaqScreen: standInScreen('faq.title') };
 });
 
 jest.mock('../../screens/account/LoginScreen', () => {
-  const { placeholder } = jest.requireActual<
-    typeof import('../../ui/navigation/PlaceholderScreen')
-  >('../../ui/navigation/PlaceholderScreen');
-  return { LoginScreen: placeholder('login.login') };
+  const { standInScreen } = jest.requireActual<typeof import('../../testing/standInScreen')>(
+    '../../testing/standInScreen',
+  );
+  return { LoginScreen: standInScreen('login.login') };
 });
 
 jest.mock('./screens', () => {
@@ -150,12 +150,12 @@ describe('the main content', () => {
   it('shows the four tabs, Home in front, when a displayable branch is selected', async () => {
     await renderApp('br-dublin');
 
-    expect(await screen.findByTestId('placeholder_HomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('standIn_HomeScreen')).toBeOnTheScreen();
     for (const [route, label] of tabLabels) {
       expect(within(tabButton(route)).getByText(label)).toBeOnTheScreen();
     }
     expect(tabButton(Routes.HomeTab)).toBeSelected();
-    expect(screen.queryByTestId('placeholder_MainContent')).toBeNull();
+    expect(screen.queryByTestId('standIn_MainContent')).toBeNull();
   });
 
   test.each([
@@ -164,7 +164,7 @@ describe('the main content', () => {
   ])('shows the branch selection with its header when %s', async (_case, branchId) => {
     await renderApp(branchId);
 
-    expect(await screen.findByTestId('placeholder_MainContent')).toBeOnTheScreen();
+    expect(await screen.findByTestId('standIn_MainContent')).toBeOnTheScreen();
     expect(screen.getAllByText('Select a location').length).toBeGreaterThan(0);
     expect(screen.queryByTestId(`tab_${Routes.HomeTab}`)).toBeNull();
   });
@@ -174,14 +174,14 @@ describe('the main content', () => {
 
     fireEvent.press(await screen.findByTestId('gotIt'));
 
-    expect(await screen.findByTestId('placeholder_HomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('standIn_HomeScreen')).toBeOnTheScreen();
     expect(store.getState().app.promotedAppFeatures).toEqual(['staffBooking']);
     expect(screen.queryByTestId('promoteFeatureScreen')).toBeNull();
   });
 
   it('chooses the branch before any promotion', async () => {
     const store = await renderApp(undefined, []);
-    await screen.findByTestId('placeholder_MainContent');
+    await screen.findByTestId('standIn_MainContent');
     expect(screen.queryByTestId('gotIt')).toBeNull();
 
     await act(async () => void store.dispatch(setBranchId('br-dublin')));
@@ -192,11 +192,11 @@ describe('the main content', () => {
 
   it('moves on to the tabs when a branch is chosen, without any navigation', async () => {
     const store = await renderApp();
-    await screen.findByTestId('placeholder_MainContent');
+    await screen.findByTestId('standIn_MainContent');
 
     await act(async () => void store.dispatch(setBranchId('br-dublin')));
 
-    expect(await screen.findByTestId('placeholder_HomeScreen')).toBeOnTheScreen();
+    expect(await screen.findByTestId('standIn_HomeScreen')).toBeOnTheScreen();
   });
   it('starts the tabs again at Home after leaving them for the branch selection', async () => {
     const store = await renderApp('br-dublin');
@@ -204,10 +204,10 @@ describe('the main content', () => {
     await screen.findByText('GuestAccountScreen');
 
     await act(async () => void store.dispatch(setBranchId('br-hidden')));
-    await screen.findByTestId('placeholder_MainContent');
+    await screen.findByTestId('standIn_MainContent');
     await act(async () => void store.dispatch(setBranchId('br-dublin')));
 
-    expect(await screen.findByTestId('placeholder_HomeScreen')).toBeVisible();
+    expect(await screen.findByTestId('standIn_HomeScreen')).toBeVisible();
     expect(tabButton(Routes.HomeTab)).toBeSelected();
   });
 });
@@ -215,22 +215,22 @@ describe('the main content', () => {
 describe('navigation between the tabs', () => {
   it('opens a route the tab does not hold in the Home tab, hiding the tab bar', async () => {
     await renderApp('br-dublin');
-    await screen.findByTestId('placeholder_HomeScreen');
+    await screen.findByTestId('standIn_HomeScreen');
 
     fireEvent.press(tabButton(Routes.AppointmentsTab));
-    expect(await screen.findByTestId('placeholder_AppointmentHistory')).toBeOnTheScreen();
+    expect(await screen.findByTestId('standIn_AppointmentHistory')).toBeOnTheScreen();
     expect(tabButton(Routes.HomeTab)).toBeVisible();
 
     await act(async () => mockNavigationOf.GuestAccountScreen.navigate(Routes.ChangeBranch));
 
-    expect(await screen.findByTestId('placeholder_ChangeBranch')).toBeVisible();
+    expect(await screen.findByTestId('standIn_ChangeBranch')).toBeVisible();
     expect(tabButton(Routes.HomeTab)).toBeSelected();
     expect(tabButton(Routes.HomeTab)).not.toBeVisible();
   });
 
   it('brings the Appointments tab to the front at the history for a nested target', async () => {
     await renderApp('br-dublin');
-    await screen.findByTestId('placeholder_HomeScreen');
+    await screen.findByTestId('standIn_HomeScreen');
 
     await act(async () =>
       mockNavigationOf.FloraHome.navigate(Routes.AppointmentsTab, {
@@ -248,7 +248,7 @@ describe('navigation between the tabs', () => {
     await screen.findByText('GuestAccountScreen');
     await act(async () => mockNavigationOf.GuestAccountScreen.navigate(Routes.ViewAvailability));
     fireEvent.press(tabButton(Routes.HomeTab));
-    await screen.findByTestId('placeholder_HomeScreen');
+    await screen.findByTestId('standIn_HomeScreen');
     // The library's development build reports that the tab's outer stack ignored the name.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
 
@@ -259,20 +259,20 @@ describe('navigation between the tabs', () => {
     );
 
     expect(tabButton(Routes.AppointmentsTab)).toBeSelected();
-    expect(await screen.findByTestId('placeholder_ViewAvailability')).toBeVisible();
+    expect(await screen.findByTestId('standIn_ViewAvailability')).toBeVisible();
   });
 
   it('keeps the tab bar on the profile and hides it on the other account screens', async () => {
     await renderApp('br-dublin');
     fireEvent.press(await screen.findByTestId(`tab_${Routes.AccountTab}`));
-    await screen.findByTestId('placeholder_Account');
+    await screen.findByTestId('standIn_Account');
 
     await act(async () => mockNavigationOf.GuestAccountScreen.navigate(Routes.Profile));
-    expect(await screen.findByTestId('placeholder_Profile')).toBeVisible();
+    expect(await screen.findByTestId('standIn_Profile')).toBeVisible();
     expect(tabButton(Routes.AccountTab)).toBeVisible();
 
     await act(async () => mockNavigationOf.Profile.navigate(Routes.FAQ));
-    expect(await screen.findByTestId('placeholder_FAQ')).toBeVisible();
+    expect(await screen.findByTestId('standIn_FAQ')).toBeVisible();
     expect(tabButton(Routes.AccountTab)).not.toBeVisible();
   });
 });
@@ -280,25 +280,25 @@ describe('navigation between the tabs', () => {
 describe('screens over the tabs', () => {
   it('shows the login flow above the tabs, closed from its header', async () => {
     await renderApp('br-dublin');
-    await screen.findByTestId('placeholder_HomeScreen');
+    await screen.findByTestId('standIn_HomeScreen');
 
     await act(async () =>
       mockNavigationOf.FloraHome.navigate(Routes.LoginFlow, { screen: Routes.Login, params: {} }),
     );
 
-    expect(await screen.findByTestId('placeholder_Login')).toBeVisible();
+    expect(await screen.findByTestId('standIn_Login')).toBeVisible();
     fireEvent.press(screen.getByTestId('modalCloseButton'));
-    await waitFor(() => expect(screen.queryByTestId('placeholder_Login')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('standIn_Login')).toBeNull());
   });
 
   it('gives the timeout sheet a header without buttons, titled by its route name', async () => {
     await renderApp('br-dublin');
-    await screen.findByTestId('placeholder_HomeScreen');
+    await screen.findByTestId('standIn_HomeScreen');
 
     await act(async () => mockNavigationOf.FloraHome.navigate(Routes.Checkout));
     await act(async () => mockNavigationOf.Checkout.navigate(Routes.Timeout, {}));
 
-    expect(await screen.findByTestId('placeholder_Timeout')).toBeVisible();
+    expect(await screen.findByTestId('standIn_Timeout')).toBeVisible();
     expect(screen.getByText('Timeout')).toBeVisible();
     expect(screen.queryByTestId('modalCloseButton')).toBeNull();
     expect(screen.queryByText('Back')).toBeNull();
@@ -311,7 +311,7 @@ describe('screens over the tabs', () => {
 
     await act(async () => void store.dispatch(setUser({ name: 'ana@example.com', token: 't1' })));
 
-    expect(await screen.findByTestId('placeholder_AppointmentHistory')).toBeVisible();
+    expect(await screen.findByTestId('standIn_AppointmentHistory')).toBeVisible();
     expect(screen.queryByText('GuestAccountScreen')).toBeNull();
     expect(screen.getAllByText('Appointments').length).toBeGreaterThan(1);
   });

@@ -22,25 +22,6 @@ jest.mock('../../ui/navigation/lazyScreen', () => ({
   lazyScreen: (load: () => Promise<unknown>) => Object.assign(() => null, { load }),
 }));
 
-// The routes whose screens are still being built. A route that shows a stand-in and is not
-// named here fails the test; once every screen is built this list is empty.
-const STILL_STANDING_IN = [
-  'AboutUsInit',
-  'CheckoutReschedule',
-  'CodePushUpdater',
-  'Developer',
-  'FAQ',
-  'Feedback',
-  'FeedbackSuccess',
-  'Gallery',
-  'MainContent (PromoteFeatureScreen)',
-  'Profile',
-  'StaffList',
-  'StaffProfile',
-  'TextFeedback',
-  'WaitList',
-];
-
 type ScreenName = keyof typeof screens;
 
 // Routes that pick one of several screens, each under its own name in the map.
@@ -121,14 +102,17 @@ async function componentOf(screen: ScreenName): Promise<ComponentType> {
   return entry.load ? entry.load() : entry;
 }
 
-const isStandIn = (component: ComponentType) =>
-  (component as { isPlaceholder?: boolean }).isPlaceholder === true;
+/** A test's stand-in (see src/testing/standInScreen.tsx), or no component at all. */
+const isNoBuiltScreen = (component: ComponentType | undefined) =>
+  typeof component !== 'function' && typeof component !== 'object'
+    ? true
+    : (component as { isStandIn?: boolean }).isStandIn === true;
 
-/** The routes (with the screen, where a route picks among several) that show a stand-in. */
-async function routesShowingStandIns(registered: RegisteredScreen[]): Promise<string[]> {
+/** The routes (with the screen, where a route picks among several) that show no built screen. */
+async function routesWithoutBuiltScreens(registered: RegisteredScreen[]): Promise<string[]> {
   const shown = await Promise.all(
     registered.map(async ({ route, screen }) => {
-      if (!isScreenName(screen) || !isStandIn(await componentOf(screen))) return [];
+      if (!isScreenName(screen) || !isNoBuiltScreen(await componentOf(screen))) return [];
       return [screen === route ? route : `${route} (${screen})`];
     }),
   );
@@ -160,8 +144,7 @@ describe('the navigation map', () => {
     expect(unmapped).toEqual([]);
   });
 
-  it('shows no stand-in but for the screens still being built', async () => {
-    const standingIn = await routesShowingStandIns(registered);
-    expect(standingIn.filter((route) => !STILL_STANDING_IN.includes(route))).toEqual([]);
+  it('shows a built screen behind every route', async () => {
+    expect(await routesWithoutBuiltScreens(registered)).toEqual([]);
   });
 });

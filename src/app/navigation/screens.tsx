@@ -51,8 +51,8 @@ const promotionScreen = <P extends object>(pick: (screens: PromotionScreens) => 
   lazyScreen(() => loadPromotionScreens().then(pick));
 
 // The component behind every route, by route name; routes that switch between two screens list
-// both under the screens' own names. Each entry is replaced as its screen is built: a built
-// screen is a `lazyScreen` entry, fetched when first shown (a flow's screens may share a chunk).
+// both under the screens' own names. Every screen but the branch selection is a `lazyScreen`
+// entry, fetched when first shown (a flow's screens may share a chunk).
 export const screens = {
   // Root stack and its flows. The branch selection is in the navigation's own chunk.
   BranchSelectionScreen,
