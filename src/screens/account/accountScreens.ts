@@ -2,3 +2,5 @@
 export { CreateAccountScreen } from './CreateAccountScreen';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { LoginScreen } from './LoginScreen';
+// Lent to the developer options, which borrow it through this chunk.
+export { InputField } from '../../ui/controls/InputField';

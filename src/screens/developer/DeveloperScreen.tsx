@@ -10,7 +10,6 @@ import {
   setDeveloperOptions,
 } from '../../core/store/appSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
-import { InputField } from '../../ui/controls/InputField';
 import { MainButton, MainButtonType } from '../../ui/controls/MainButton';
 import { createStyles } from '../../ui/theme/createStyles';
 import { Body1, SubTitle1 } from '../../ui/theme/textKinds';
@@ -18,6 +17,7 @@ import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { ChoiceGroup } from './ChoiceGroup';
 import { DeveloperAnimation } from './DeveloperAnimation';
 import { DeveloperLink } from './DeveloperLink';
+import { LazyInputField } from './LazyInputField';
 import { developerOptionsFrom, ENV_CHOICES, THEME_CHOICES } from './developerOptions';
 import {
   isBrowserAvailable,
@@ -80,7 +80,7 @@ export function DeveloperScreen() {
       />
       <View style={styles.group}>
         <SubTitle1>Business Id</SubTitle1>
-        <InputField
+        <LazyInputField
           title=""
           aria-label="Business Id"
           placeholder={currentBusinessId}

@@ -2,7 +2,6 @@ import { devLog } from '../../core/log';
 import { crashReporter } from '../../platform/crashReporter';
 import { isInAppBrowserAvailable, openInAppBrowser } from '../../platform/inAppBrowser';
 import { push } from '../../platform/push';
-import { storeReview } from '../../platform/storeReview';
 
 // What the developer screen's links try of the platform services the app relies on; each
 // writes what came back to the developer log and never fails towards the screen.
@@ -18,10 +17,19 @@ export function sendTestError(): void {
   crashReporter.captureMessage(TEST_ERROR_MESSAGE, { test: 'manual' });
 }
 
-export const isReviewAvailable = () => storeReview.isAvailable().catch(() => false);
+// The store review adapter is borrowed through the feedback chunk, which holds it: imported here
+// too, it would move into the code every start loads.
+const loadStoreReview = () =>
+  import('../feedback/feedbackScreens').then((module) => module.storeReview);
+
+export const isReviewAvailable = () =>
+  loadStoreReview()
+    .then((storeReview) => storeReview.isAvailable())
+    .catch(() => false);
 
 export async function openReviewPanel(): Promise<void> {
   try {
+    const storeReview = await loadStoreReview();
     if (await storeReview.isAvailable()) await storeReview.requestReview();
   } catch (error) {
     devLog.warn(`Store review failed: ${describe(error)}`);

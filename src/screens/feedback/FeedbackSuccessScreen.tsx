@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { integer, maxValue, minValue, number, pipe } from 'valibot';
+import { custom } from 'valibot';
 
 import { Localize } from '../../i18n/localize';
 import { InfoView } from '../../ui/controls/InfoView';
@@ -10,7 +10,11 @@ import { InfoType } from '../../ui/theme/infoType';
 import { leaveSuccessForHistory } from './feedbackNavigation';
 import { STAR_COUNT } from './StarRating';
 
-const StarRatingParam = pipe(number(), integer(), minValue(1), maxValue(STAR_COUNT));
+// A plain check rather than valibot's number pipes: those would grow the start-up code, where
+// valibot lives.
+const StarRatingParam = custom<number>(
+  (value) => Number.isInteger(value) && (value as number) >= 1 && (value as number) <= STAR_COUNT,
+);
 
 /** The feedback is sent. After a rating the client goes on to the appointment history. */
 export function FeedbackSuccessScreen() {

@@ -2,3 +2,5 @@
 export { StarRatingScreen as FeedbackScreen } from './StarRatingScreen';
 export { TextFeedbackScreen } from './TextFeedbackScreen';
 export { FeedbackSuccessScreen } from './FeedbackSuccessScreen';
+// Lent to the developer options, which borrow it through this chunk.
+export { storeReview } from '../../platform/storeReview';
