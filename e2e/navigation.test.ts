@@ -92,4 +92,37 @@ describe('navigation in the browser', () => {
     await passPromotion(app);
     await app.page.getByTestId('displayName').waitFor();
   });
+
+  test('the keyboard reaches only the tab in front, never one hidden behind it', async () => {
+    await openFresh(app, 'lumen-studios', 'Lumen Studios');
+    await chooseBranch(app, 'lumen-dublin');
+    await app.page.getByTestId('displayName').waitFor();
+    await app.page.getByTestId('tab_AccountTab').click();
+    await app.page.locator('[data-testid="LoginButton"]:not([aria-hidden="true"] *)').waitFor();
+
+    const reached: string[] = [];
+    for (let press = 0; press < 12; press++) {
+      await app.page.keyboard.press('Tab');
+      const focus = await app.page.evaluate(() => {
+        const element = document.activeElement as HTMLElement | null;
+        if (!element || element === document.body) return { name: 'none', hidden: false };
+        const box = element.getBoundingClientRect();
+        return {
+          name: element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40) ?? '',
+          hidden:
+            element.closest('[aria-hidden="true"], [inert]') !== null ||
+            box.width === 0 ||
+            box.height === 0,
+        };
+      });
+      assert.ok(!focus.hidden, `Tab reached a hidden control: ${focus.name}`);
+      reached.push(focus.name);
+    }
+    // The guest screen's own controls are among them.
+    assert.ok(
+      reached.some((name) => name.includes('Login')),
+      reached.join(' | '),
+    );
+    assert.deepEqual(app.failures(), []);
+  });
 });

@@ -1,6 +1,10 @@
-import type { ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { outOfViewProps } from '../../ui/controls/outOfViewProps';
+import { createStyles } from '../../ui/theme/createStyles';
 
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import {
@@ -82,16 +86,23 @@ export function tabStack<Sheets extends ParamListBase, Cards extends ParamListBa
 
   function TabSheets() {
     const theme = useCurrentAppTheme();
+    // A tab not in front (or covered by a flow over the tabs) stays drawn: it is kept from the
+    // keyboard and screen readers too, not only from the eye.
+    const inFront = useIsFocused();
     return (
-      <SheetStack.Navigator
-        UNSTABLE_router={returnToRouteInStack}
-        screenOptions={modalStackOptions(theme)}
-      >
-        <SheetStack.Screen name={flowRoute} component={TabCards} options={hiddenHeader} />
-        {screensOf(SheetStack, sheets, (route) => sheetOptionsIn(sheetDifferences, route))}
-      </SheetStack.Navigator>
+      <View style={styles.fill} {...outOfViewProps(!inFront)}>
+        <SheetStack.Navigator
+          UNSTABLE_router={returnToRouteInStack}
+          screenOptions={modalStackOptions(theme)}
+        >
+          <SheetStack.Screen name={flowRoute} component={TabCards} options={hiddenHeader} />
+          {screensOf(SheetStack, sheets, (route) => sheetOptionsIn(sheetDifferences, route))}
+        </SheetStack.Navigator>
+      </View>
     );
   }
 
   return TabSheets;
 }
+
+const styles = createStyles({ fill: { flex: 1 } });
