@@ -58,8 +58,20 @@ export async function chosenCardDigits(app: AppPage): Promise<string> {
 export async function acceptDisclaimer(app: AppPage) {
   // The statement's box toggles: once accepted it is left alone.
   if ((await onShow(app, 'regulationsButton').count()) === 0) return;
-  await app.page.getByRole('checkbox', { name: 'I understand and accept this statement.' }).click();
+  // With the keyboard, as a check box: its state is on the page, and Space ticks it.
+  const statement = app.page.getByRole('checkbox', {
+    name: 'I understand and accept this statement.',
+  });
+  await statement.waitFor();
+  if ((await statement.getAttribute('aria-checked')) !== 'false') {
+    throw new Error('the statement check box does not tell its state');
+  }
+  await statement.focus();
+  await app.page.keyboard.press('Space');
   await onShow(app, 'completeBookingButton').waitFor();
+  if ((await statement.getAttribute('aria-checked')) !== 'true') {
+    throw new Error('the statement check box does not tell it is ticked');
+  }
 }
 
 /** Accepts the branch's statement when it asks for one, then completes the booking. */

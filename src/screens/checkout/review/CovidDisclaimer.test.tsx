@@ -27,6 +27,7 @@ async function drawDisclaimer(covidDisclaimerEnabled: boolean) {
 
 const acceptBar = () =>
   screen.getByRole('checkbox', { name: 'I understand and accept this statement.' });
+const barDrawn = () => screen.getByTestId('covidDisclaimerBar');
 
 describe('CovidDisclaimer', () => {
   it('for a branch without one draws nothing and reports false once', async () => {
@@ -39,7 +40,7 @@ describe('CovidDisclaimer', () => {
     const { onAcceptance } = await drawDisclaimer(true);
     expect(screen.getByTestId('covidDisclaimerText')).toHaveTextContent(STATEMENT);
     expect(screen.getByTestId('covidDisclaimerText')).toHaveStyle({ borderColor: ORANGE });
-    expect(acceptBar()).toHaveStyle({ backgroundColor: ORANGE });
+    expect(barDrawn()).toHaveStyle({ backgroundColor: ORANGE });
     expect(acceptBar()).not.toBeChecked();
     expect(onAcceptance.mock.calls).toEqual([[false]]);
   });
@@ -49,7 +50,7 @@ describe('CovidDisclaimer', () => {
     fireEvent.press(acceptBar());
     expect(acceptBar()).toBeChecked();
     expect(screen.getByTestId('covidDisclaimerText')).toHaveStyle({ borderColor: SUCCESS });
-    expect(acceptBar()).toHaveStyle({ backgroundColor: SUCCESS });
+    expect(barDrawn()).toHaveStyle({ backgroundColor: SUCCESS });
     fireEvent.press(acceptBar());
     expect(acceptBar()).not.toBeChecked();
     expect(onAcceptance.mock.calls).toEqual([[false], [true], [false]]);
@@ -57,6 +58,6 @@ describe('CovidDisclaimer', () => {
 
   it('is at least 44 high to press', async () => {
     await drawDisclaimer(true);
-    expect(acceptBar()).toHaveStyle({ minHeight: 44 });
+    expect(barDrawn()).toHaveStyle({ minHeight: 44 });
   });
 });

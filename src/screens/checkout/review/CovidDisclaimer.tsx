@@ -1,10 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import { selectBranch } from '../../../core/store/modelSlice';
 import { useAppSelector } from '../../../core/store/store';
 import { Localize } from '../../../i18n/localize';
 import { DecorativeIcon } from '../../../ui/controls/DecorativeIcon';
+import { TapArea } from '../../../ui/controls/TapArea';
 import { MIN_TOUCH_SIZE } from '../../../ui/controls/touchArea';
 import { spacing } from '../../../ui/theme/spacing';
 import { Body2 } from '../../../ui/theme/textKinds';
@@ -40,18 +41,21 @@ export function CovidDisclaimer({ onAcceptance }: CovidDisclaimerProps) {
       <View style={[styles.box, { borderColor: color }]} testID="covidDisclaimerText">
         <Body2>{branch.covidDisclaimer ?? ''}</Body2>
       </View>
-      <Pressable
-        style={[styles.bar, { backgroundColor: color }]}
+      {/* The shared tap area: in the browser its state reaches the page (aria-checked), and
+          Space ticks it as well as Enter. */}
+      <TapArea
         onPress={() => setAccepted((value) => !value)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: accepted }}
-        accessibilityLabel={statement}
+        role="checkbox"
+        checked={accepted}
+        label={statement}
       >
-        <View style={[styles.square, { backgroundColor: theme.colors.white }]}>
-          {accepted && <DecorativeIcon name="check" size={16} color={color} />}
+        <View style={[styles.bar, { backgroundColor: color }]} testID="covidDisclaimerBar">
+          <View style={[styles.square, { backgroundColor: theme.colors.white }]}>
+            {accepted && <DecorativeIcon name="check" size={16} color={color} />}
+          </View>
+          <Body2 style={[styles.statement, { color: theme.colors.white }]}>{statement}</Body2>
         </View>
-        <Body2 style={[styles.statement, { color: theme.colors.white }]}>{statement}</Body2>
-      </Pressable>
+      </TapArea>
     </View>
   );
 }
