@@ -16,14 +16,14 @@ import {
 } from './AccountMenuItems';
 import { LegalItems } from './LegalItems';
 import { useAccountMenu } from './useAccountMenu';
-import { useRefreshOnFocus } from './useRefreshOnFocus';
+import { useFetchOnFocus } from '../../ui/navigation/useFetchOnFocus';
 
 /** The signed-in client's menu: name and points, the account's entries and the legal pages. */
 export function AccountScreen() {
   const business = useAppSelector(selectBusiness);
   const branch = useAppSelector(selectBranch);
   const menu = useAccountMenu();
-  useRefreshOnFocus(menu.refresh);
+  useFetchOnFocus(menu.refresh);
 
   if (menu.error) return <ErrorScreen onPress={menu.refresh} />;
   const { user, loading } = menu;

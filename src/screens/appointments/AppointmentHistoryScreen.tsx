@@ -8,7 +8,7 @@ import { AppointmentLists, NOTHING_SHOWN_ALL, type ShownAll } from './Appointmen
 import { EmptyStateCard } from './EmptyStateCard';
 import { historyView } from './historyView';
 import { useAppointmentActions } from './useAppointmentActions';
-import { useFetchOnFocus } from './useFetchOnFocus';
+import { useFetchOnFocus } from '../../ui/navigation/useFetchOnFocus';
 
 /**
  * The signed-in client's upcoming and previous appointments. A history another screen has

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useNavigation } from '../../ui/navigation/screenHooks';
+import { useNavigation } from './screenHooks';
 
 /**
  * Runs the fetch when the screen is shown and each time it gains focus again. Once per focus:
