@@ -3,6 +3,7 @@ import { setGlobalLocale, setGlobalTimezone } from '../i18n/globalLocale';
 import {
   agendaRowHasChanged,
   agendaWithWindow,
+  availabilityTimeLabel,
   availabilityTimeText,
   buildAgendaItems,
   buildAvailableDaysMarkers,
@@ -206,5 +207,30 @@ describe('availabilityTimeText', () => {
 
   test('a slot without a start shows no time', () => {
     expect(availabilityTimeText(slot(undefined))).toBe('');
+  });
+});
+
+describe('availabilityTimeLabel', () => {
+  test.each([
+    // Late in the evening in London is already the next day in Helsinki: the day is the zone's.
+    ['en', 'GB', 'Europe/London', '2026-12-22T23:30:00Z', 'Tuesday 22 December, 23:30'],
+    ['fi', 'FI', 'Europe/Helsinki', '2026-12-22T23:30:00Z', 'keskiviikko 23 joulukuu, 01.30'],
+    ['de', 'DE', 'Europe/Berlin', '2027-05-01T09:00:00Z', 'Samstag 1 Mai, 11:00'],
+  ])('%s-%s in %s', async (lang, country, zone, startTime, expected) => {
+    await setGlobalLocale({ lang, country });
+    setGlobalTimezone(zone);
+    expect(availabilityTimeLabel(slot(startTime))).toBe(expected);
+  });
+
+  test('names the day as well as the time the button shows', async () => {
+    await setGlobalLocale({ lang: 'en', country: 'IE' });
+    setGlobalTimezone('Europe/Dublin');
+    const start = slot('2026-12-22T11:00:00Z');
+    expect(availabilityTimeLabel(start)).toBe('Tuesday 22 December, 11:00');
+    expect(availabilityTimeLabel(start).endsWith(availabilityTimeText(start))).toBe(true);
+  });
+
+  test('a slot without a start has no name', () => {
+    expect(availabilityTimeLabel(slot(undefined))).toBe('');
   });
 });

@@ -1,5 +1,5 @@
 import type { Availability } from '../api/records';
-import { dayjs, formatCalendarDate, formatTimeOfDay } from '../i18n/dates';
+import { dayjs, formatCalendarDate, formatSpokenDay, formatTimeOfDay } from '../i18n/dates';
 import { addDays, NUM_OF_DAYS_TO_LOAD } from './availabilityWindows';
 
 // The free times of loaded windows, day by day, as the calendar and its day list show them.
@@ -132,4 +132,13 @@ export function agendaWithWindow<Style>(
 export function availabilityTimeText(availability: Availability): string {
   const start = readableStart(availability);
   return start === undefined ? '' : formatTimeOfDay(start);
+}
+
+/**
+ * A time button's accessible name: the day before the time, since a list of times read out one
+ * by one no longer shows which day's heading they sit under, e.g. "Tuesday 22 December, 11:00".
+ */
+export function availabilityTimeLabel(availability: Availability): string {
+  const start = readableStart(availability);
+  return start === undefined ? '' : `${formatSpokenDay(start)}, ${formatTimeOfDay(start)}`;
 }

@@ -24,6 +24,10 @@ export const formatTimeOfDay = (instant: ConfigType) => inAppTimezone(instant).f
 export const formatDayHeading = (instant: ConfigType) =>
   inAppTimezone(instant).format('dddd Do MMM');
 
+/** Full weekday, day of month, full month, as a screen reader says it: "Tuesday 22 December". */
+export const formatSpokenDay = (instant: ConfigType) =>
+  inAppTimezone(instant).format('dddd D MMMM');
+
 /** The calendar date "YYYY-MM-DD" of an instant in the app's time zone. */
 export const formatCalendarDate = (instant: ConfigType) =>
   inAppTimezone(instant).format('YYYY-MM-DD');

@@ -2,8 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, View, useWindowDimensions } from 'react-native';
 
 import type { Availability } from '../../api/records';
-import { availabilityTimeText } from '../../domain/availabilityAgenda';
-import { touchSlop } from '../../ui/controls/touchArea';
+import { availabilityTimeLabel, availabilityTimeText } from '../../domain/availabilityAgenda';
 import { SubTitle2 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import {
@@ -30,26 +29,30 @@ const TimeButton = memo(function TimeButton({ availability, width, onChoose }: T
   const theme = useCurrentAppTheme();
   const time = availabilityTimeText(availability);
   const choose = useCallback(() => onChoose(availability), [onChoose, availability]);
+  // The press area takes in the button's margins, which lifts it past the smallest touch
+  // area; the box drawn inside it keeps its size.
   return (
     <Pressable
       onPress={choose}
       testID="availabilityCellButton"
       accessibilityRole="button"
-      accessibilityLabel={time}
-      hitSlop={touchSlop(TIME_BUTTON_HEIGHT, width)}
-      style={[
-        styles.button,
-        {
-          width,
-          borderColor: theme.colors.main,
-          backgroundColor: theme.colors.white,
-          borderRadius: theme.buttons.radius,
-        },
-      ]}
+      accessibilityLabel={availabilityTimeLabel(availability)}
+      style={[styles.pressArea, { width: width + 2 * TIME_BUTTON_MARGIN }]}
     >
-      <SubTitle2 testID="branchTime" style={{ color: theme.colors.main }}>
-        {time}
-      </SubTitle2>
+      <View
+        style={[
+          styles.button,
+          {
+            borderColor: theme.colors.main,
+            backgroundColor: theme.colors.white,
+            borderRadius: theme.buttons.radius,
+          },
+        ]}
+      >
+        <SubTitle2 testID="branchTime" style={{ color: theme.colors.main }}>
+          {time}
+        </SubTitle2>
+      </View>
     </Pressable>
   );
 });
@@ -91,9 +94,9 @@ const styles = createStyles({
     paddingHorizontal: ROW_PADDING,
     paddingVertical: TIME_ROWS_PADDING,
   },
+  pressArea: { padding: TIME_BUTTON_MARGIN },
   button: {
     height: TIME_BUTTON_HEIGHT,
-    margin: TIME_BUTTON_MARGIN,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
