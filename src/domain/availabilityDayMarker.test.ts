@@ -1,8 +1,15 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 import monthStyles from 'react-native-calendars/src/calendar/style';
+import dayStyles from 'react-native-calendars/src/calendar/day/basic/style';
 import expandableStyles from 'react-native-calendars/src/expandableCalendar/style';
 
-import { CALENDAR_WEEK_HEIGHT, FITTED_MARKER_SIZE, fittedWeekTheme } from './availabilityDayMarker';
+import {
+  CALENDAR_WEEK_HEIGHT,
+  FITTED_MARKER_SIZE,
+  fittedDayMarkerStyle,
+  fittedDayTheme,
+  fittedWeekTheme,
+} from './availabilityDayMarker';
 
 /** The space the calendar's own style sheets leave above and below a week's days. */
 function marginsOf(style: ViewStyle): [number, number] {
@@ -30,6 +37,34 @@ describe('a week of available-day markers', () => {
       justifyContent: 'space-around',
       paddingLeft: 15,
       paddingRight: 15,
+    });
+  });
+});
+
+describe('a day of the calendar', () => {
+  const styles = dayStyles(fittedDayTheme('#123456'));
+
+  it('is a box of the smallest touch area, marked or not', () => {
+    expect(StyleSheet.flatten(styles.base)).toMatchObject({
+      width: FITTED_MARKER_SIZE,
+      height: FITTED_MARKER_SIZE,
+    });
+    const { width, height } = fittedDayMarkerStyle('#123456').customStyles.container;
+    expect([width, height]).toEqual([FITTED_MARKER_SIZE, FITTED_MARKER_SIZE]);
+  });
+
+  it('has its number in the middle of the box, not near its top', () => {
+    expect(StyleSheet.flatten(styles.base)).toMatchObject({
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+    expect(StyleSheet.flatten(styles.text).marginTop).toBe(0);
+  });
+
+  it('draws the selected day as a circle in the chosen colour', () => {
+    expect(StyleSheet.flatten(styles.selected)).toEqual({
+      backgroundColor: '#123456',
+      borderRadius: FITTED_MARKER_SIZE / 2,
     });
   });
 });

@@ -38,6 +38,27 @@ export function fittedWeekTheme() {
   };
 }
 
+/**
+ * Every day of the calendar in a box of the marker's size, so a day without free times is as
+ * easy to hit as a marked one; its number sits in the middle of the box, as it does in the
+ * marker. The calendar's own day is a 32-point box with its number near the top, and the
+ * selected day a circle in it, kept a circle here.
+ */
+export function fittedDayTheme(selectedDayColor: string) {
+  return {
+    textDayStyle: { marginTop: 0 },
+    'stylesheet.day.basic': {
+      base: {
+        width: FITTED_MARKER_SIZE,
+        height: FITTED_MARKER_SIZE,
+        alignItems: 'center' as const,
+        justifyContent: 'center' as const,
+      },
+      selected: { backgroundColor: selectedDayColor, borderRadius: FITTED_MARKER_SIZE / 2 },
+    },
+  };
+}
+
 /** The available-day marker, sized to fit the calendar's weeks. */
 export function fittedDayMarkerStyle(mainColor: string): DayMarkerStyle {
   const { customStyles } = availableDayMarkerStyle(mainColor);

@@ -1,29 +1,21 @@
 import { useCallback, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { View, type SectionListRenderItem } from 'react-native';
-import {
-  AgendaList,
-  CalendarProvider,
-  ExpandableCalendar,
-  type DateData,
-} from 'react-native-calendars';
+import { View } from 'react-native';
+import { CalendarProvider, ExpandableCalendar, type DateData } from 'react-native-calendars';
 
 import type { Availability } from '../../api/records';
-import type { AgendaState, AvailabilityDayGroup } from '../../domain/availabilityAgenda';
+import type { AgendaState } from '../../domain/availabilityAgenda';
 import {
   availabilityCalendarSettings,
   type DayMarkerStyle,
 } from '../../domain/availabilityCalendar';
-import { fittedWeekTheme } from '../../domain/availabilityDayMarker';
+import { fittedDayTheme, fittedWeekTheme } from '../../domain/availabilityDayMarker';
 import { configureCalendarLocale } from '../../i18n/calendarLocale';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import type { Theme } from '../../ui/theme/themes';
 import { AvailabilityArrowTurns } from './AvailabilityArrowTurns';
-import { agendaSections } from './availabilitySections';
-import { AvailabilityDayRow } from './AvailabilityDayRow';
+import { AvailabilityDayList } from './AvailabilityDayList';
 import { AvailabilityMonthHandle } from './AvailabilityMonthHandle';
-import { AvailabilityDayHeader } from './AvailabilityDayHeader';
-import { dayListLayout } from './availabilityRowLayout';
-import { prepareCalendarForPlatform } from './calendarPlatform';
+import { prepareCalendarForPlatform, useCalendarAccess } from './calendarPlatform';
 import { useMonthViewFold } from './useMonthViewFold';
 import { createStyles } from '../../ui/theme/createStyles';
 
@@ -59,6 +51,7 @@ function calendarThemeOf({ colors, typography }: Theme) {
     textMonthFontFamily: typography.subTitle1.family,
     textDayHeaderFontFamily: typography.body3.family,
     ...fittedWeekTheme(),
+    ...fittedDayTheme(colors.main),
   };
 }
 
@@ -78,23 +71,16 @@ export function AvailabilityCalendar({
   // Read once: the calendar lays out its months around the day it first opens on.
   const [settings] = useState(() => availabilityCalendarSettings(startDate, shownDate));
   const calendarTheme = useMemo(() => calendarThemeOf(theme), [theme]);
-  const sections = useMemo(() => agendaSections(agenda.visibleItems), [agenda.visibleItems]);
-  const layouts = useMemo(() => dayListLayout(sections), [sections]);
-  const getItemLayout = useCallback((_data: unknown, index: number) => layouts[index], [layouts]);
 
   const dateChanged = useCallback((date: string) => onDateShown(date), [onDateShown]);
   const monthChanged = useCallback(
     (date: DateData) => onMonthChange(date.dateString),
     [onMonthChange],
   );
-  const { monthViewShown, toggled, toggleMonthView, dayPressed } = useMonthViewFold(calendar, {
-    onMonthViewOpened,
-    onDayChosen,
-  });
-  const renderItem = useCallback<SectionListRenderItem<AvailabilityDayGroup>>(
-    ({ item }) => <AvailabilityDayRow group={item} onChoose={onChoose} />,
-    [onChoose],
-  );
+  const { monthViewShown, monthViewOnShow, toggled, toggleMonthView, dayPressed } =
+    useMonthViewFold(calendar, { onMonthViewOpened, onDayChosen });
+  const calendarRoot = useRef<View>(null);
+  useCalendarAccess(calendarRoot, monthViewOnShow);
 
   return (
     <View style={styles.fill} testID="availability">
@@ -105,43 +91,38 @@ export function AvailabilityCalendar({
         theme={calendarTheme}
         style={styles.fill}
       >
-        <AvailabilityArrowTurns monthViewShown={monthViewShown}>
-          <ExpandableCalendar
-            ref={calendar}
-            firstDay={settings.firstDay}
-            minDate={settings.minDate}
-            pastScrollRange={settings.pastScrollRange}
-            futureScrollRange={settings.futureScrollRange}
-            markingType="custom"
-            markedDates={agenda.dayMarkers}
-            theme={calendarTheme}
-            hideKnob
-            onCalendarToggled={toggled}
-            onDayPress={dayPressed}
-            testID="availabilityCalendar"
-          />
-        </AvailabilityArrowTurns>
+        <View ref={calendarRoot}>
+          <AvailabilityArrowTurns monthViewShown={monthViewShown}>
+            <ExpandableCalendar
+              ref={calendar}
+              firstDay={settings.firstDay}
+              minDate={settings.minDate}
+              pastScrollRange={settings.pastScrollRange}
+              futureScrollRange={settings.futureScrollRange}
+              markingType="custom"
+              markedDates={agenda.dayMarkers}
+              // Days that cannot be chosen take no focus either.
+              disableAllTouchEventsForDisabledDays
+              theme={calendarTheme}
+              hideKnob
+              // Below the screen's own title.
+              webAriaLevel={2}
+              onCalendarToggled={toggled}
+              onDayPress={dayPressed}
+              testID="availabilityCalendar"
+            />
+          </AvailabilityArrowTurns>
+        </View>
         <AvailabilityMonthHandle onPress={toggleMonthView} />
-        {/* Drawn afresh each time the days come back, so it opens on the day pressed. */}
-        {sections.length > 0 && (
-          <AgendaList
-            sections={sections}
-            renderItem={renderItem}
-            keyExtractor={dateOf}
-            renderSectionHeader={renderDayHeader}
-            getItemLayout={getItemLayout}
-          />
-        )}
+        <AvailabilityDayList
+          items={agenda.items}
+          visibleItems={agenda.visibleItems}
+          onChoose={onChoose}
+        />
       </CalendarProvider>
     </View>
   );
 }
-
-const dateOf = (group: AvailabilityDayGroup) => group.date;
-
-// The list hands over the day's title, which is its date.
-const renderDayHeader = (date: unknown) =>
-  typeof date === 'string' ? <AvailabilityDayHeader date={date} /> : null;
 
 const styles = createStyles({
   fill: { flex: 1 },

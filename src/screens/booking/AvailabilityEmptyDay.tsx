@@ -6,15 +6,12 @@ import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { EMPTY_DAY_HEIGHT, RULE_HEIGHT } from './availabilityRowLayout';
 import { createStyles } from '../../ui/theme/createStyles';
 
-/** A loaded day without free times. */
-export function AvailabilityEmptyDay() {
+/** A loaded day without free times, or a whole month without any. */
+export function AvailabilityEmptyDay({ testID = 'availabilityEmptyDay' }: { testID?: string }) {
   const theme = useCurrentAppTheme();
   return (
     <View>
-      <View
-        style={[styles.box, { backgroundColor: theme.colors.grey7 }]}
-        testID="availabilityEmptyDay"
-      >
+      <View style={[styles.box, { backgroundColor: theme.colors.grey7 }]} testID={testID}>
         <Body2>{Localize('availability.empty')}</Body2>
       </View>
       <View style={[styles.rule, { backgroundColor: theme.colors.grey6 }]} />

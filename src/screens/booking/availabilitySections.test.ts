@@ -1,6 +1,6 @@
 import type { Availability } from '../../api/records';
 import type { AvailabilityDayGroup } from '../../domain/availabilityAgenda';
-import { agendaSections, dayRowNeedsRedraw } from './availabilitySections';
+import { agendaSections, dayRowNeedsRedraw, monthWithoutFreeTimes } from './availabilitySections';
 
 const slot = (startTime: string): Availability => ({ startTime, clientSchedules: [] });
 
@@ -37,5 +37,25 @@ describe('dayRowNeedsRedraw', () => {
     ['the same day from a later answer', true, { date: '2027-05-01', availabilities: [] }],
   ])('a row that now shows %s redraws: %s', (_case, redraws, next) => {
     expect(dayRowNeedsRedraw(may1, next)).toBe(redraws);
+  });
+});
+
+describe('monthWithoutFreeTimes', () => {
+  const day = (date: string) => [{ date, availabilities: [slot(`${date}T10:00:00Z`)] }];
+  // The branch books up to 20 March: April is loaded and empty, May not loaded yet.
+  const items = {
+    '2027-03-19': day('2027-03-19'),
+    '2027-03-20': day('2027-03-20'),
+    '2027-03-21': [],
+    '2027-04-01': [],
+    '2027-04-30': [],
+  };
+
+  test.each([
+    ['a month with a free time, even among empty days', '2027-03-21', false],
+    ['a loaded month without any', '2027-04-15', true],
+    ['a month not loaded yet', '2027-05-03', false],
+  ])('%s', (_, date, expected) => {
+    expect(monthWithoutFreeTimes(items, date)).toBe(expected);
   });
 });

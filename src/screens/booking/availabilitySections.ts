@@ -30,3 +30,14 @@ export function agendaSections(items: AgendaItems): AgendaSection[] {
 export function dayRowNeedsRedraw(a: AvailabilityDayGroup, b: AvailabilityDayGroup): boolean {
   return agendaRowHasChanged(a, b) || a.availabilities !== b.availabilities;
 }
+
+/**
+ * Whether every loaded day of the date's month is without free times, as in the months past
+ * the last day the branch takes bookings for: one message says so better than a day list of
+ * the same empty cell.
+ */
+export function monthWithoutFreeTimes(items: AgendaItems, date: string): boolean {
+  const month = date.slice(0, 7);
+  const days = Object.keys(items).filter((day) => day.startsWith(month));
+  return days.length > 0 && days.every((day) => items[day].length === 0);
+}

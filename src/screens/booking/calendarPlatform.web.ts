@@ -1,4 +1,8 @@
-import { AccessibilityInfo } from 'react-native';
+import { useEffect, type RefObject } from 'react';
+import { AccessibilityInfo, type View } from 'react-native';
+
+import { Localize } from '../../i18n/localize';
+import { calendarArrowLabels, calendarPageIsLive, type CalendarPage } from './calendarPageAccess';
 
 // The calendar component is written for the phones; two things it relies on behave otherwise
 // in a browser under react-native-web.
@@ -31,4 +35,130 @@ export function prepareCalendarForPlatform(): void {
     Object.defineProperty(element, 'setNativeProps', { value: setNativeProps, configurable: true });
   }
   AccessibilityInfo.isScreenReaderEnabled = () => Promise.resolve(false);
+}
+
+const PAGES: readonly { page: CalendarPage; testId: RegExp; list: RegExp }[] = [
+  { page: 'weekStrip', testId: /\.weekCalendar$/, list: /\.expandableContainer$/ },
+  { page: 'week', testId: /\.weekCalendar\.week_[\d-]+$/, list: /\.weekCalendar\.list$/ },
+  {
+    page: 'month',
+    testId: /\.calendarList\.item_[\d-]+\.container$/,
+    list: /\.calendarList\.list$/,
+  },
+  {
+    page: 'monthHeader',
+    testId: /\.calendarList\.item_[\d-]+\.header$/,
+    list: /\.calendarList\.list$/,
+  },
+];
+
+// Set by this module, so a page it made live again loses only what it added.
+const HIDDEN_MARK = 'data-calendar-hidden';
+
+function withTestIds(root: HTMLElement, pattern: RegExp): HTMLElement[] {
+  return Array.from(root.querySelectorAll<HTMLElement>('[data-testid]')).filter((element) =>
+    pattern.test(element.dataset.testid ?? ''),
+  );
+}
+
+function setLive(element: HTMLElement, live: boolean): void {
+  if (live === !element.hasAttribute(HIDDEN_MARK)) return;
+  element.inert = !live;
+  if (live) {
+    element.removeAttribute(HIDDEN_MARK);
+    element.removeAttribute('aria-hidden');
+  } else {
+    element.setAttribute(HIDDEN_MARK, '');
+    element.setAttribute('aria-hidden', 'true');
+  }
+}
+
+const dayOf = (element: Element) =>
+  /\.(day_[\d-]+)$/.exec(element.getAttribute('data-testid') ?? '')?.[1];
+
+/** The day in the calendar's page on show, e.g. "day_2026-12-28". */
+function dayOnShow(root: HTMLElement, day: string): HTMLElement | undefined {
+  return withTestIds(root, new RegExp(`\\.${day}$`)).find(
+    (element) => element.closest('[inert]') === null,
+  );
+}
+
+/** The day whose focus waits for its page to come on show. */
+type FocusToKeep = { day?: string };
+
+function applyCalendarAccess(
+  root: HTMLElement,
+  monthViewShown: boolean,
+  focusToKeep: FocusToKeep,
+): void {
+  const focused = root.contains(document.activeElement) ? document.activeElement : null;
+  for (const { page, testId, list } of PAGES) {
+    const frame = withTestIds(root, list)[0]?.getBoundingClientRect();
+    for (const element of withTestIds(root, testId)) {
+      const box = element.getBoundingClientRect();
+      setLive(element, frame !== undefined && calendarPageIsLive(page, box, frame, monthViewShown));
+    }
+  }
+  // The calendar's header is a slider on the phones, turned by a screen reader's swipes; in a
+  // browser it is the month's heading between two buttons.
+  for (const header of Array.from(root.querySelectorAll('[role="slider"]'))) {
+    header.removeAttribute('role');
+  }
+  for (const title of withTestIds(root, /\.(header|staticHeader)\.title$/)) {
+    title.setAttribute('role', 'heading');
+  }
+  const labels = calendarArrowLabels(monthViewShown);
+  for (const [side, key] of [
+    ['left', labels.previous],
+    ['right', labels.next],
+  ] as const) {
+    for (const arrow of withTestIds(root, new RegExp(`\\.staticHeader\\.${side}Arrow$`))) {
+      arrow.setAttribute('role', 'button');
+      arrow.setAttribute('aria-label', Localize(key));
+    }
+  }
+  // A day pressed in the month view folds it away: the keyboard stays on that day, once the
+  // week strip has turned to it, unless it has gone on elsewhere meanwhile.
+  if (focused !== null && focused.closest('[inert]') !== null) focusToKeep.day = dayOf(focused);
+  if (focusToKeep.day === undefined) return;
+  const active = document.activeElement;
+  if (active !== null && active !== document.body && active.closest('[inert]') === null) {
+    focusToKeep.day = undefined;
+    return;
+  }
+  const day = dayOnShow(root, focusToKeep.day);
+  if (day === undefined) return;
+  focusToKeep.day = undefined;
+  day.focus();
+}
+
+/**
+ * Keeps the calendar's pages that are not on show out of the keyboard's and the screen
+ * reader's reach, and gives its header the roles and names of a browser page; the calendar
+ * draws pages as it scrolls and turns, so this follows its changes.
+ */
+export function useCalendarAccess(root: RefObject<View | null>, monthViewShown: boolean): void {
+  useEffect(() => {
+    const element = root.current as unknown as HTMLElement | null;
+    if (element === null) return undefined;
+    let frame = 0;
+    const focusToKeep: FocusToKeep = {};
+    const refresh = () => {
+      frame = 0;
+      applyCalendarAccess(element, monthViewShown, focusToKeep);
+    };
+    const soon = () => {
+      if (frame === 0) frame = requestAnimationFrame(refresh);
+    };
+    refresh();
+    const observer = new MutationObserver(soon);
+    observer.observe(element, { childList: true, subtree: true });
+    // Scrolling does not bubble: caught on the way down, from every list of the calendar.
+    element.addEventListener('scroll', soon, true);
+    return () => {
+      observer.disconnect();
+      element.removeEventListener('scroll', soon, true);
+      cancelAnimationFrame(frame);
+    };
+  }, [root, monthViewShown]);
 }

@@ -18,8 +18,14 @@ export function useMonthViewFold(
   calendar: RefObject<FoldHandle | null>,
   { onMonthViewOpened, onDayChosen }: FoldEvents,
 ) {
-  // From the moment the fold starts to move.
+  // From the moment the fold starts to move: read by the arrows without a redraw, and drawn
+  // by what the keyboard may reach.
   const monthViewShown = useRef(false);
+  const [monthViewOnShow, setMonthViewOnShow] = useState(false);
+  const showFold = useCallback((open: boolean) => {
+    monthViewShown.current = open;
+    setMonthViewOnShow(open);
+  }, []);
   // The calendar's own, as it last reported it; set in the same redraw as the calendar's.
   const [settledOpen, setSettledOpen] = useState(false);
   const foldBackWhenSettled = useRef(false);
@@ -29,11 +35,11 @@ export function useMonthViewFold(
       setSettledOpen(isOpen);
       // The day pressed meanwhile has already asked for the day list back.
       if (isOpen && foldBackWhenSettled.current) return;
-      monthViewShown.current = isOpen;
+      showFold(isOpen);
       if (isOpen) onMonthViewOpened();
       else onDayChosen();
     },
-    [onMonthViewOpened, onDayChosen],
+    [onMonthViewOpened, onDayChosen, showFold],
   );
 
   useEffect(() => {
@@ -45,15 +51,15 @@ export function useMonthViewFold(
 
   const toggleMonthView = useCallback(() => {
     const opening = calendar.current?.toggleCalendarPosition();
-    if (opening !== undefined) monthViewShown.current = opening;
-  }, [calendar]);
+    if (opening !== undefined) showFold(opening);
+  }, [calendar, showFold]);
 
   const dayPressed = useCallback(() => {
     // Settled open, the calendar folds itself away on a pressed day; still opening, it does not.
     if (monthViewShown.current && !settledOpen) foldBackWhenSettled.current = true;
-    monthViewShown.current = false;
+    showFold(false);
     onDayChosen();
-  }, [settledOpen, onDayChosen]);
+  }, [settledOpen, onDayChosen, showFold]);
 
-  return { monthViewShown, toggled, toggleMonthView, dayPressed };
+  return { monthViewShown, monthViewOnShow, toggled, toggleMonthView, dayPressed };
 }
