@@ -25,9 +25,13 @@ export function AvailabilityDayList({ items, visibleItems, onChoose }: Availabil
   const sections = useMemo(() => agendaSections(visibleItems), [visibleItems]);
   const layouts = useMemo(() => dayListLayout(sections), [sections]);
   const getItemLayout = useCallback((_data: unknown, index: number) => layouts[index], [layouts]);
+  // The keyboard reaches the times of the day chosen, or scrolled to, alone: the days above it
+  // stay in the list, and tabbing to them would scroll the list away from the day chosen.
   const renderItem = useCallback<SectionListRenderItem<AvailabilityDayGroup>>(
-    ({ item }) => <AvailabilityDayRow group={item} onChoose={onChoose} />,
-    [onChoose],
+    ({ item }) => (
+      <AvailabilityDayRow group={item} onChoose={onChoose} reachable={item.date === date} />
+    ),
+    [onChoose, date],
   );
 
   if (monthWithoutFreeTimes(items, date)) {

@@ -23,9 +23,15 @@ type TimeButtonProps = {
   availability: Availability;
   width: number;
   onChoose: (availability: Availability) => void;
+  reachable: boolean;
 };
 
-const TimeButton = memo(function TimeButton({ availability, width, onChoose }: TimeButtonProps) {
+const TimeButton = memo(function TimeButton({
+  availability,
+  width,
+  onChoose,
+  reachable,
+}: TimeButtonProps) {
   const theme = useCurrentAppTheme();
   const time = availabilityTimeText(availability);
   const choose = useCallback(() => onChoose(availability), [onChoose, availability]);
@@ -37,6 +43,7 @@ const TimeButton = memo(function TimeButton({ availability, width, onChoose }: T
       testID="availabilityCellButton"
       accessibilityRole="button"
       accessibilityLabel={availabilityTimeLabel(availability)}
+      tabIndex={reachable ? 0 : -1}
       style={[styles.pressArea, { width: width + 2 * TIME_BUTTON_MARGIN }]}
     >
       <View
@@ -60,12 +67,15 @@ const TimeButton = memo(function TimeButton({ availability, width, onChoose }: T
 type AvailabilityTimeButtonsProps = {
   availabilities: readonly Availability[];
   onChoose: (availability: Availability) => void;
+  /** Whether the keyboard reaches the buttons. */
+  reachable: boolean;
 };
 
 /** A day's free times in order, three to a row, with a rule below. */
 export function AvailabilityTimeButtons({
   availabilities,
   onChoose,
+  reachable,
 }: AvailabilityTimeButtonsProps) {
   const theme = useCurrentAppTheme();
   const { width: windowWidth } = useWindowDimensions();
@@ -79,6 +89,7 @@ export function AvailabilityTimeButtons({
             availability={availability}
             width={width}
             onChoose={onChoose}
+            reachable={reachable}
           />
         ))}
       </View>

@@ -141,24 +141,18 @@ export function useCalendarAccess(root: RefObject<View | null>, monthViewShown: 
   useEffect(() => {
     const element = root.current as unknown as HTMLElement | null;
     if (element === null) return undefined;
-    let frame = 0;
     const focusToKeep: FocusToKeep = {};
-    const refresh = () => {
-      frame = 0;
-      applyCalendarAccess(element, monthViewShown, focusToKeep);
-    };
-    const soon = () => {
-      if (frame === 0) frame = requestAnimationFrame(refresh);
-    };
+    // Straight away, not at the next frame: a mutation's callback runs before the next key
+    // press is handled, so a page the calendar has just drawn is never reached first.
+    const refresh = () => applyCalendarAccess(element, monthViewShown, focusToKeep);
     refresh();
-    const observer = new MutationObserver(soon);
+    const observer = new MutationObserver(refresh);
     observer.observe(element, { childList: true, subtree: true });
     // Scrolling does not bubble: caught on the way down, from every list of the calendar.
-    element.addEventListener('scroll', soon, true);
+    element.addEventListener('scroll', refresh, true);
     return () => {
       observer.disconnect();
-      element.removeEventListener('scroll', soon, true);
-      cancelAnimationFrame(frame);
+      element.removeEventListener('scroll', refresh, true);
     };
   }, [root, monthViewShown]);
 }
