@@ -58,7 +58,9 @@ export async function settledFocus(app: AppPage, timeoutMs = 3000): Promise<Focu
     const focus = await focusReport(app);
     if (focus.fault === null) return focus;
     if (Date.now() > deadline) {
-      throw new Error(`The focus on "${focus.label}" (${focus.testId}) stays unseen: ${focus.fault}`);
+      throw new Error(
+        `The focus on "${focus.label}" (${focus.testId}) stays unseen: ${focus.fault}`,
+      );
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
@@ -69,7 +71,9 @@ export async function pressKey(app: AppPage, key: string): Promise<FocusReport> 
   await app.page.keyboard.press(key);
   const focus = await focusReport(app);
   if (focus.fault !== null) {
-    throw new Error(`After ${key} the focus is on "${focus.label}" (${focus.testId}): ${focus.fault}`);
+    throw new Error(
+      `After ${key} the focus is on "${focus.label}" (${focus.testId}): ${focus.fault}`,
+    );
   }
   return focus;
 }
@@ -117,6 +121,8 @@ export async function pressToLeave(app: AppPage, key: string, shownTestId: strin
   await app.page.waitForTimeout(600);
   const focus = await focusReport(app);
   if (focus.fault !== null && focus.fault !== NOTHING_FOCUSED) {
-    throw new Error(`After ${key} the focus is on "${focus.label}" (${focus.testId}): ${focus.fault}`);
+    throw new Error(
+      `After ${key} the focus is on "${focus.label}" (${focus.testId}): ${focus.fault}`,
+    );
   }
 }

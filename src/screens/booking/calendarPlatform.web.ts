@@ -63,7 +63,7 @@ function withTestIds(root: HTMLElement, pattern: RegExp): HTMLElement[] {
 
 function setLive(element: HTMLElement, live: boolean): void {
   if (live === !element.hasAttribute(HIDDEN_MARK)) return;
-  element.inert = !live;
+  element.toggleAttribute('inert', !live);
   if (live) {
     element.removeAttribute(HIDDEN_MARK);
     element.removeAttribute('aria-hidden');
