@@ -37,6 +37,8 @@ export function prepareCalendarForPlatform(): void {
   AccessibilityInfo.isScreenReaderEnabled = () => Promise.resolve(false);
 }
 
+// The calendar's parts, found by the test ids it gives them, each with the list in whose
+// frame it is judged.
 const PAGES: readonly { page: CalendarPage; testId: RegExp; list: RegExp }[] = [
   { page: 'weekStrip', testId: /\.weekCalendar$/, list: /\.expandableContainer$/ },
   { page: 'week', testId: /\.weekCalendar\.week_[\d-]+$/, list: /\.weekCalendar\.list$/ },
@@ -55,10 +57,11 @@ const PAGES: readonly { page: CalendarPage; testId: RegExp; list: RegExp }[] = [
 // Set by this module, so a page it made live again loses only what it added.
 const HIDDEN_MARK = 'data-calendar-hidden';
 
-function withTestIds(root: HTMLElement, pattern: RegExp): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>('[data-testid]')).filter((element) =>
-    pattern.test(element.dataset.testid ?? ''),
-  );
+const partsOf = (root: HTMLElement) =>
+  Array.from(root.querySelectorAll<HTMLElement>('[data-testid]'));
+
+function withTestIds(parts: readonly HTMLElement[], pattern: RegExp): HTMLElement[] {
+  return parts.filter((element) => pattern.test(element.dataset.testid ?? ''));
 }
 
 function setLive(element: HTMLElement, live: boolean): void {
@@ -77,8 +80,8 @@ const dayOf = (element: Element) =>
   /\.(day_[\d-]+)$/.exec(element.getAttribute('data-testid') ?? '')?.[1];
 
 /** The day in the calendar's page on show, e.g. "day_2026-12-28". */
-function dayOnShow(root: HTMLElement, day: string): HTMLElement | undefined {
-  return withTestIds(root, new RegExp(`\\.${day}$`)).find(
+function dayOnShow(parts: readonly HTMLElement[], day: string): HTMLElement | undefined {
+  return withTestIds(parts, new RegExp(`\\.${day}$`)).find(
     (element) => element.closest('[inert]') === null,
   );
 }
@@ -92,9 +95,10 @@ function applyCalendarAccess(
   focusToKeep: FocusToKeep,
 ): void {
   const focused = root.contains(document.activeElement) ? document.activeElement : null;
+  const parts = partsOf(root);
   for (const { page, testId, list } of PAGES) {
-    const frame = withTestIds(root, list)[0]?.getBoundingClientRect();
-    for (const element of withTestIds(root, testId)) {
+    const frame = withTestIds(parts, list)[0]?.getBoundingClientRect();
+    for (const element of withTestIds(parts, testId)) {
       const box = element.getBoundingClientRect();
       setLive(element, frame !== undefined && calendarPageIsLive(page, box, frame, monthViewShown));
     }
@@ -104,7 +108,7 @@ function applyCalendarAccess(
   for (const header of Array.from(root.querySelectorAll('[role="slider"]'))) {
     header.removeAttribute('role');
   }
-  for (const title of withTestIds(root, /\.(header|staticHeader)\.title$/)) {
+  for (const title of withTestIds(parts, /\.(header|staticHeader)\.title$/)) {
     title.setAttribute('role', 'heading');
   }
   const labels = calendarArrowLabels(monthViewShown);
@@ -112,7 +116,7 @@ function applyCalendarAccess(
     ['left', labels.previous],
     ['right', labels.next],
   ] as const) {
-    for (const arrow of withTestIds(root, new RegExp(`\\.staticHeader\\.${side}Arrow$`))) {
+    for (const arrow of withTestIds(parts, new RegExp(`\\.staticHeader\\.${side}Arrow$`))) {
       arrow.setAttribute('role', 'button');
       arrow.setAttribute('aria-label', Localize(key));
     }
@@ -126,7 +130,7 @@ function applyCalendarAccess(
     focusToKeep.day = undefined;
     return;
   }
-  const day = dayOnShow(root, focusToKeep.day);
+  const day = dayOnShow(parts, focusToKeep.day);
   if (day === undefined) return;
   focusToKeep.day = undefined;
   day.focus();
