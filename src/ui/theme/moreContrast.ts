@@ -72,7 +72,9 @@ export function contrastRules(theme: Theme): ContrastRule[] {
     { path: 'branches.pin', needs: mark(c.white) },
     // The statement's bar carries a white label until it is accepted.
     ...each(['checkout.addNote', 'checkout.noteSent', 'checkout.statementPending'], text(c.white)),
-    { path: 'checkout.addCard', needs: mark(...light) },
+    // The blue that adds a card writes its label as well as its icon.
+    { path: 'checkout.addCard', needs: text(...light) },
+    { path: 'checkout.genericCard', needs: mark(...light) },
   ];
 }
 

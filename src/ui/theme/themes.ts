@@ -71,8 +71,17 @@ export type Theme = {
     };
     /** The branch list's pins and search placeholder, and the branch chip. */
     branches: { pin: string; searchPlaceholder: string; chip: string };
-    /** The checkout's note line, the statement not yet accepted and the icon to add a card. */
-    checkout: { addNote: string; noteSent: string; statementPending: string; addCard: string };
+    /**
+     * The checkout's note line, the statement not yet accepted, the blue that adds a card and
+     * the icon of a card of no known brand.
+     */
+    checkout: {
+      addNote: string;
+      noteSent: string;
+      statementPending: string;
+      addCard: string;
+      genericCard: string;
+    };
   };
   icons: Record<string, never>;
   images: { logoUrl?: string; heroUrl?: string };
@@ -150,6 +159,7 @@ const checkoutColors: Theme['colors']['checkout'] = {
   noteSent: '#2dc048',
   statementPending: '#E87A2B',
   addCard: '#429bcf',
+  genericCard: '#8d99ae',
 };
 
 export const floraBase: Readonly<Theme> = Object.freeze({
