@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
+import { devLog } from '../../core/log';
 import { contrastPreference } from '../../platform/contrastPreference';
 import { buildTheme } from './buildTheme';
-import { withMoreContrast } from './moreContrast';
 import type { Theme } from './themes';
 
 const ThemeContext = createContext<Theme | undefined>(undefined);
@@ -24,13 +24,38 @@ function useMoreContrast(): boolean {
   return moreContrast;
 }
 
+type ContrastRule = (theme: Theme) => Theme;
+
+// Most devices never ask for more contrast, so its rule is fetched only for those that do.
+let loadedRule: ContrastRule | undefined;
+const loadRule = (): Promise<ContrastRule> =>
+  import('./moreContrast').then(({ withMoreContrast }) => (loadedRule = withMoreContrast));
+
+/** The more-contrast rule while the device asks for it and once its code is in. */
+function useContrastRule(): ContrastRule | undefined {
+  const moreContrast = useMoreContrast();
+  const [rule, setRule] = useState(() => loadedRule);
+  useEffect(() => {
+    if (!moreContrast || rule) return undefined;
+    let live = true;
+    loadRule().then(
+      (loaded) => {
+        if (live) setRule(() => loaded);
+      },
+      // Without its code (a lost connection) the app keeps its own look.
+      (error: unknown) => devLog.warn('[Theme] the more-contrast look did not load', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [moreContrast, rule]);
+  return moreContrast ? rule : undefined;
+}
+
 /** Hands the theme to every styled element, in its more-contrast form while the device asks. */
 export function ThemeProvider({ theme, children }: { theme: Theme; children: ReactNode }) {
-  const moreContrast = useMoreContrast();
-  const worn = useMemo(
-    () => (moreContrast ? withMoreContrast(theme) : theme),
-    [moreContrast, theme],
-  );
+  const rule = useContrastRule();
+  const worn = useMemo(() => (rule ? rule(theme) : theme), [rule, theme]);
   return <ThemeContext.Provider value={worn}>{children}</ThemeContext.Provider>;
 }
 
