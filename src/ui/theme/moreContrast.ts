@@ -56,7 +56,6 @@ export function contrastRules(theme: Theme): ContrastRule[] {
     ),
     { path: 'homeScreen.brandText', needs: text(homeGround) },
     { path: 'homeScreen.icon', needs: mark(...home) },
-    { path: 'homeScreen.cta', needs: text(c.white) },
     ...each(
       ['controls.chevron', 'controls.categoryChevron', 'controls.selectedBorder'],
       mark(c.white),
