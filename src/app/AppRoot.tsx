@@ -7,7 +7,9 @@ import { useUiLanguageTexts } from '../i18n/useUiLanguageTexts';
 import { AlertHost } from '../ui/controls/AlertHost';
 import type { LaunchProperties } from '../platform/launchProperties';
 import { GestureRoot } from '../ui/gestures/GestureRoot';
+import { buildTheme } from '../ui/theme/buildTheme';
 import { LoadingView } from '../ui/theme/LoadingView';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { migrateFromOldContextIfNeeded } from './migration';
 import { persistor, store } from '../core/store/store';
 import { AppContent } from './AppContent';
@@ -17,6 +19,9 @@ import { safeAreaStart } from './safeAreaStart';
 import { StartAgainBoundary } from './StartAgainBoundary';
 
 runLoadTimeWork();
+
+// Alerts are drawn beside the app, in colours that are the same in both looks.
+const alertTheme = buildTheme();
 
 /** The registered root component: store, restore gate, then the app. */
 export function AppRoot({
@@ -49,7 +54,9 @@ export function AppRoot({
             </StartAgainBoundary>
           </PersistGate>
         </Provider>
-        <AlertHost />
+        <ThemeProvider theme={alertTheme}>
+          <AlertHost />
+        </ThemeProvider>
       </SafeAreaProvider>
     </GestureRoot>
   );

@@ -66,7 +66,7 @@ export const ServicesCategoryHeader = memo(function ServicesCategoryHeader({
       <DecorativeIcon
         name={open ? 'chevron-up' : 'chevron-down'}
         size={20}
-        color={theme.colors.grey3}
+        color={theme.colors.controls.categoryChevron}
         style={styles.chevron}
       />
     </Pressable>

@@ -27,7 +27,11 @@ export const StaffPicture = memo(function StaffPicture({ imageUrl, size }: Staff
         testID="staffPicturePlaceholder"
         aria-hidden
       >
-        <DecorativeIcon name="users" size={Math.round(diameter / 2)} color={theme.colors.grey3} />
+        <DecorativeIcon
+          name="users"
+          size={Math.round(diameter / 2)}
+          color={theme.colors.controls.placeholderIcon}
+        />
       </View>
     );
   }

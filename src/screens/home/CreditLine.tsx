@@ -15,7 +15,7 @@ export function CreditLine() {
       <Body3 style={neonNights && { color: theme.colors.homeScreen.subText }}>
         {Localize('home.grown')}
       </Body3>
-      <Body3 style={{ color: theme.colors.main }}>Kaloris</Body3>
+      <Body3 style={{ color: theme.colors.homeScreen.brandText }}>Kaloris</Body3>
     </Text>
   );
 }

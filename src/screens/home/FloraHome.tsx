@@ -6,6 +6,7 @@ import { Routes } from '../../ui/navigation/routes';
 import { LoadingView } from '../../ui/theme/LoadingView';
 import { Body2, Hero, Title2 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
+import { FLORA_HOME_PANEL } from '../../ui/theme/themes';
 import { EmailAddress, PhoneNumber, SalonAddress } from './ContactRows';
 import { CreditLine } from './CreditLine';
 import { GalleryBanner } from './GalleryBanner';
@@ -21,7 +22,6 @@ import { SpecialOffersBanner } from './SpecialOffersBanner';
 import { useHomeModel } from './useHomeModel';
 import { createStyles } from '../../ui/theme/createStyles';
 
-const PANEL_GROUND = '#F6F8F7';
 const CHIP_PADDING = 6;
 
 /** The home screen of the light look: the hero, then a rounded panel pulled up over it. */
@@ -101,7 +101,7 @@ const styles = createStyles({
   banner: { position: 'absolute', left: 20, width: '90%', zIndex: 1 },
   panel: {
     ...raisedBox,
-    backgroundColor: PANEL_GROUND,
+    backgroundColor: FLORA_HOME_PANEL,
     paddingHorizontal: 20,
     paddingTop: 20,
     marginTop: -20,

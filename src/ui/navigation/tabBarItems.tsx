@@ -5,6 +5,7 @@ import { DecorativeIcon } from '../controls/DecorativeIcon';
 import type { FeatherIconName } from '../controls/featherIcon.types';
 import type { MessageKey } from '../../i18n/messages';
 import { Body3 } from '../theme/textKinds';
+import { useCurrentAppTheme } from '../theme/ThemeProvider';
 import { Routes } from './routes';
 
 type TabBarItem = {
@@ -23,6 +24,11 @@ export const tabBarItems: readonly TabBarItem[] = [
 
 const ICON_SIZE = 25;
 
+function TabLabel({ text }: { text: string }) {
+  const theme = useCurrentAppTheme();
+  return <Body3 style={{ color: theme.colors.footer.tabLabel }}>{text}</Body3>;
+}
+
 /**
  * The icon follows the bar's tint; the label keeps its own text colour in either state. The
  * tab is announced by its label alone: the icon's font glyph is hidden from screen readers.
@@ -31,7 +37,7 @@ export function tabBarItemOptions(item: TabBarItem): BottomTabNavigationOptions 
   const label = Localize(item.label);
   return {
     tabBarIcon: ({ color }) => <DecorativeIcon name={item.icon} size={ICON_SIZE} color={color} />,
-    tabBarLabel: () => <Body3>{label}</Body3>,
+    tabBarLabel: () => <TabLabel text={label} />,
     tabBarAccessibilityLabel: label,
     // Read where the bar itself names a tab, as the large-text viewer on iOS does.
     title: label,

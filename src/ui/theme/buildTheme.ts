@@ -13,6 +13,7 @@ export function buildTheme(brand?: Brand): Theme {
 
   if (brand.colors.main) theme.colors.main = brand.colors.main;
   theme.images = { logoUrl: brand.images.logo, heroUrl: brand.images.hero };
+  theme.colors.homeScreen.brandText = theme.colors.main;
 
   if (isNeonNights) {
     theme.colors.homeScreen.cta = theme.colors.main;

@@ -27,8 +27,11 @@ export type Theme = {
     white: string;
     headerTintColor: string;
     navBarColor: string;
-    /** The tab bar: its ground, its labels and the icons of the tabs not in front. */
-    footer: { barColor: string; textColor: string; inactiveTint: string };
+    /**
+     * The bottom bars: their ground and texts; the tab bar's labels (the small text's grey)
+     * and the icons of the tabs not in front.
+     */
+    footer: { barColor: string; textColor: string; tabLabel: string; inactiveTint: string };
     homeScreen: {
       cta: string;
       card: string;
@@ -38,6 +41,8 @@ export type Theme = {
       subTitle: string;
       text: string;
       iconText: string;
+      /** The brand colour where the home screen writes it on its own ground (the credit line). */
+      brandText: string;
     };
     /** Fixed colours of the shared controls, the same in both looks. */
     controls: {
@@ -46,6 +51,10 @@ export type Theme = {
       rewardGround: string;
       selectedBorder: string;
       chevron: string;
+      /** The chevron that opens and closes a category of services. */
+      categoryChevron: string;
+      /** The people icon of a staff member without a picture, on its pale circle (grey7). */
+      placeholderIcon: string;
       calendarLabel: string;
       fieldText: string;
       fieldBorder: string;
@@ -62,6 +71,17 @@ export type Theme = {
     };
     /** The branch list's pins and search placeholder, and the branch chip. */
     branches: { pin: string; searchPlaceholder: string; chip: string };
+    /**
+     * The checkout's note line, the statement not yet accepted, the blue that adds a card and
+     * the icon of a card of no known brand.
+     */
+    checkout: {
+      addNote: string;
+      noteSent: string;
+      statementPending: string;
+      addCard: string;
+      genericCard: string;
+    };
   };
   icons: Record<string, never>;
   images: { logoUrl?: string; heroUrl?: string };
@@ -97,6 +117,8 @@ const typography: Theme['typography'] = {
 export const NEON_NIGHTS_BAR = '#02023E';
 /** The card ground of the dark look. */
 export const NEON_NIGHTS_CARD = '#1F1565';
+/** The ground of the light look's home panel. */
+export const FLORA_HOME_PANEL = '#F6F8F7';
 
 /** The spinner of the loading view before start-up has built any theme. */
 export const SPINNER_BEFORE_THEME = '#999999';
@@ -107,6 +129,9 @@ const controlColors: Theme['colors']['controls'] = {
   rewardGround: '#5E2D8E',
   selectedBorder: '#65c87a',
   chevron: '#bec5d2',
+  // Ours to choose: at least 3:1 against the white header and the pale circle.
+  categoryChevron: '#7484A0',
+  placeholderIcon: '#7484A0',
   calendarLabel: '#505E75',
   fieldText: '#000000',
   fieldBorder: '#d2d6de',
@@ -118,14 +143,23 @@ const alertColors: Theme['colors']['alert'] = {
   title: '#111111',
   message: '#333333',
   separator: '#C8C7CC',
-  action: '#007AFF',
-  destructiveAction: '#FF3B30',
+  // A phone's system blue and red, darkened just enough to read at 4.5:1 on the white box.
+  action: '#0072EE',
+  destructiveAction: '#EC0D00',
 };
 
 const branchColors: Theme['colors']['branches'] = {
   pin: '#808080',
   searchPlaceholder: '#E6E0F7',
   chip: '#E6F0F6',
+};
+
+const checkoutColors: Theme['colors']['checkout'] = {
+  addNote: '#2E88CE',
+  noteSent: '#2dc048',
+  statementPending: '#E87A2B',
+  addCard: '#429bcf',
+  genericCard: '#8d99ae',
 };
 
 export const floraBase: Readonly<Theme> = Object.freeze({
@@ -148,7 +182,12 @@ export const floraBase: Readonly<Theme> = Object.freeze({
     white: '#FFFFFF',
     headerTintColor: '#FFFFFF',
     navBarColor: '#7484A0',
-    footer: { barColor: '#FFFFFF', textColor: '#7484A0', inactiveTint: '#808080' },
+    footer: {
+      barColor: '#FFFFFF',
+      textColor: '#7484A0',
+      tabLabel: '#A2ADC0',
+      inactiveTint: '#808080',
+    },
     homeScreen: {
       cta: '#FFFFFF',
       card: '#FFFFFF',
@@ -158,10 +197,12 @@ export const floraBase: Readonly<Theme> = Object.freeze({
       subTitle: '#505E75',
       text: '#505E75',
       iconText: '#009CD4',
+      brandText: '#675C56',
     },
     controls: controlColors,
     alert: alertColors,
     branches: branchColors,
+    checkout: checkoutColors,
   },
   icons: {},
   images: {},
@@ -189,7 +230,12 @@ export const neonNightsBase: Readonly<Theme> = Object.freeze({
     white: '#FFFFFF',
     headerTintColor: '#FFFFFF',
     navBarColor: NEON_NIGHTS_BAR,
-    footer: { barColor: NEON_NIGHTS_BAR, textColor: '#FFFFFF', inactiveTint: '#808080' },
+    footer: {
+      barColor: NEON_NIGHTS_BAR,
+      textColor: '#FFFFFF',
+      tabLabel: '#A2ADC0',
+      inactiveTint: '#808080',
+    },
     homeScreen: {
       cta: '#FFFFFF',
       card: NEON_NIGHTS_CARD,
@@ -199,10 +245,12 @@ export const neonNightsBase: Readonly<Theme> = Object.freeze({
       subTitle: '#FFFFFF',
       text: '#FFFFFF',
       iconText: '#FFFFFF',
+      brandText: '#F38A2D',
     },
     controls: controlColors,
     alert: alertColors,
     branches: branchColors,
+    checkout: checkoutColors,
   },
   icons: {},
   images: {},

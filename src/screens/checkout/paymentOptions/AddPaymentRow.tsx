@@ -5,13 +5,13 @@ import { DecorativeIcon } from '../../../ui/controls/DecorativeIcon';
 import { MIN_TOUCH_SIZE } from '../../../ui/controls/touchArea';
 import { spacing } from '../../../ui/theme/spacing';
 import { Body1 } from '../../../ui/theme/textKinds';
+import { useCurrentAppTheme } from '../../../ui/theme/ThemeProvider';
 import { createStyles } from '../../../ui/theme/createStyles';
-
-const ADD_BLUE = '#429bcf';
 
 /** The row that starts entering a new card. */
 export function AddPaymentRow({ onPress }: { onPress: () => void }) {
   const label = Localize('checkout.addPayment');
+  const addBlue = useCurrentAppTheme().colors.checkout.addCard;
   return (
     <Pressable
       onPress={onPress}
@@ -20,8 +20,8 @@ export function AddPaymentRow({ onPress }: { onPress: () => void }) {
       testID="addPaymentIconButton"
       style={styles.row}
     >
-      <DecorativeIcon name="plus-circle" size={20} color={ADD_BLUE} />
-      <Body1 style={styles.text}>{label}</Body1>
+      <DecorativeIcon name="plus-circle" size={20} color={addBlue} />
+      <Body1 style={[styles.text, { color: addBlue }]}>{label}</Body1>
     </Pressable>
   );
 }
@@ -33,5 +33,5 @@ const styles = createStyles({
     minHeight: MIN_TOUCH_SIZE,
     paddingVertical: spacing.s,
   },
-  text: { color: ADD_BLUE, marginLeft: spacing.s },
+  text: { marginLeft: spacing.s },
 });

@@ -18,7 +18,6 @@ export type CardSummaryProps = {
   trailing?: ReactElement | null;
 };
 
-const GENERIC_CARD_COLOR = '#8d99ae';
 const MASKED_DIGITS = ' •••• •••• •••• ';
 
 function CardText({ card, loading, customMessage }: Omit<CardSummaryProps, 'trailing'>) {
@@ -43,13 +42,14 @@ function CardText({ card, loading, customMessage }: Omit<CardSummaryProps, 'trai
 /** One card in a row: its brand, its last digits (or why there is none), and a trailing part. */
 export function CardSummary({ card, loading, customMessage, trailing }: CardSummaryProps) {
   const brand = cardBrand(card?.type);
+  const theme = useCurrentAppTheme();
   return (
     <View style={styles.row} testID="paymentMethod">
       <View style={styles.brand}>
         {brand !== undefined ? (
           <CardBrandPicture brand={brand} />
         ) : (
-          <DecorativeIcon name="credit-card" size={26} color={GENERIC_CARD_COLOR} />
+          <DecorativeIcon name="credit-card" size={26} color={theme.colors.checkout.genericCard} />
         )}
       </View>
       <View style={styles.text}>

@@ -17,7 +17,6 @@ export type CovidDisclaimerProps = {
   onAcceptance: (accepted: boolean) => void;
 };
 
-const NOT_ACCEPTED_COLOR = '#E87A2B';
 const SQUARE = 20;
 
 /** The branch's statement the client must accept before booking, when the branch asks for one. */
@@ -34,7 +33,7 @@ export function CovidDisclaimer({ onAcceptance }: CovidDisclaimerProps) {
 
   if (branch?.covidDisclaimerEnabled !== true) return null;
 
-  const color = accepted ? theme.colors.success : NOT_ACCEPTED_COLOR;
+  const color = accepted ? theme.colors.success : theme.colors.checkout.statementPending;
   const statement = Localize('checkout.understandStatement');
   return (
     <View style={styles.block}>

@@ -17,8 +17,6 @@ export type PaymentMethodRowProps = {
   onChange: () => void;
 };
 
-const ADD_ICON_COLOR = '#429bcf';
-
 type TrailingProps = Pick<PaymentMethodRowProps, 'card' | 'onAdd' | 'onChange'>;
 
 function ChangeOrAdd({ card, onAdd, onChange }: TrailingProps) {
@@ -40,7 +38,7 @@ function ChangeOrAdd({ card, onAdd, onChange }: TrailingProps) {
       accessibilityRole="button"
       accessibilityLabel={Localize('checkout.addPayment')}
     >
-      <DecorativeIcon name="plus-circle" size={26} color={ADD_ICON_COLOR} />
+      <DecorativeIcon name="plus-circle" size={26} color={theme.colors.checkout.addCard} />
     </Pressable>
   );
 }

@@ -8,6 +8,7 @@ import { DecorativeIcon } from '../../../ui/controls/DecorativeIcon';
 import { ListCell } from '../../../ui/controls/ListCell';
 import { spacing } from '../../../ui/theme/spacing';
 import { Body3, Title2 } from '../../../ui/theme/textKinds';
+import { useCurrentAppTheme } from '../../../ui/theme/ThemeProvider';
 import { createStyles } from '../../../ui/theme/createStyles';
 
 export type SelectedTimeSummaryProps = {
@@ -19,13 +20,11 @@ export type SelectedTimeSummaryProps = {
   onNotes?: () => void;
 };
 
-const ADD_NOTE_COLOR = '#2E88CE';
-const NOTE_SENT_COLOR = '#2dc048';
-
 function NotesFooter({ notes }: { notes: ReservationNotes }) {
+  const { colors } = useCurrentAppTheme();
   if (notes === ReservationNotes.Disabled) return null;
   const sent = notes === ReservationNotes.Sent;
-  const color = sent ? NOTE_SENT_COLOR : ADD_NOTE_COLOR;
+  const color = sent ? colors.checkout.noteSent : colors.checkout.addNote;
   return (
     <View style={styles.footer} testID={sent ? 'checkOutSentNote' : 'checkOutAddNote'}>
       <DecorativeIcon name="file-text" size={16} color={color} />

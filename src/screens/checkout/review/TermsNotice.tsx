@@ -18,7 +18,7 @@ export function TermsNotice({ cancellationHours, linkAddress }: TermsNoticeProps
     <Body3 style={styles.paragraph}>
       {`${Localize('checkout.terms1')}${cancellationHours} ${Localize('checkout.terms2')}`}
       <Body3
-        style={{ color: theme.colors.info }}
+        style={[styles.link, { color: theme.colors.info }]}
         onPress={() => void openTermsAddress(linkAddress)}
         accessibilityRole="link"
         accessibilityLabel={linkText}
@@ -32,4 +32,6 @@ export function TermsNotice({ cancellationHours, linkAddress }: TermsNoticeProps
 
 const styles = createStyles({
   paragraph: { marginVertical: spacing.m, lineHeight: 20 },
+  // Told from the text around it by more than its colour.
+  link: { textDecorationLine: 'underline' },
 });
