@@ -6,7 +6,7 @@ import { Localize } from '../../i18n/localize';
 import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
 import { ListCell } from '../../ui/controls/ListCell';
 import { TapArea } from '../../ui/controls/TapArea';
-import { textTouchSlop } from '../../ui/controls/touchArea';
+import { MIN_TOUCH_SIZE } from '../../ui/controls/touchArea';
 import { spacing } from '../../ui/theme/spacing';
 import { Body3 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
@@ -54,7 +54,6 @@ function ServiceCellView<Row extends ServiceViewModel>({
             onPress={openDescription}
             accessibilityRole="button"
             accessibilityLabel={`${Localize('services.seeInfo')}, ${row.name ?? ''}`}
-            hitSlop={textTouchSlop(theme.typography.body3.size, spacing.xs)}
             style={styles.seeInfo}
             testID={`seeInfo_${row.id}`}
           >
@@ -69,7 +68,9 @@ function ServiceCellView<Row extends ServiceViewModel>({
       </View>
     ) : undefined;
 
-  const cell = (
+  // A row that asks for more first opens another screen; the others are ticked on and off.
+  const asksForMore = row.requiresUserSelection;
+  return (
     <ListCell
       title={row.name ?? ''}
       subtitle={durationText(row)}
@@ -80,21 +81,22 @@ function ServiceCellView<Row extends ServiceViewModel>({
       selected={selected}
       footer={footer}
       testID={onRowPress ? undefined : testID}
+      // The row is the control; "See info" in the footer is a control beside it.
+      pressArea={
+        onRowPress &&
+        ((cellRow) => (
+          <TapArea
+            onPress={press}
+            testID={testID}
+            role={asksForMore ? 'button' : 'checkbox'}
+            checked={asksForMore ? undefined : selected}
+            label={serviceCellLabel(row)}
+          >
+            {cellRow}
+          </TapArea>
+        ))
+      }
     />
-  );
-  if (!onRowPress) return cell;
-  // A row that asks for more first opens another screen; the others are ticked on and off.
-  const asksForMore = row.requiresUserSelection;
-  return (
-    <TapArea
-      onPress={press}
-      testID={testID}
-      role={asksForMore ? 'button' : 'checkbox'}
-      checked={asksForMore ? undefined : selected}
-      label={serviceCellLabel(row)}
-    >
-      {cell}
-    </TapArea>
   );
 }
 
@@ -120,12 +122,19 @@ export const ServiceCell = memo(ServiceCellView, sameCell) as <Row extends Servi
   props: ServiceCellProps<Row>,
 ) => ReactElement;
 
+// One line of the link's text and its icon are about 15 points high, 23 with its own padding.
+const SEE_INFO_EXTRA = Math.ceil((MIN_TOUCH_SIZE - 23) / 2);
+
 const styles = createStyles({
+  // The link is drawn as before, with room around it that makes a target of 44 by 44: the
+  // extra space is taken back by negative margins, so nothing around it moves.
   seeInfo: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    paddingVertical: spacing.xs,
-    marginTop: spacing.xs,
+    minWidth: MIN_TOUCH_SIZE,
+    paddingVertical: spacing.xs + SEE_INFO_EXTRA,
+    marginTop: spacing.xs - SEE_INFO_EXTRA,
+    marginBottom: -SEE_INFO_EXTRA,
   },
 });

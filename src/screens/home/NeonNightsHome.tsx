@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Localize } from '../../i18n/localize';
 import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
+import { drawnTextName } from '../../ui/controls/drawnTextName';
 import { Routes } from '../../ui/navigation/routes';
 import { LoadingView } from '../../ui/theme/LoadingView';
 import { Body1, Hero, Title2 } from '../../ui/theme/textKinds';
@@ -44,7 +45,7 @@ export function NeonNightsHome() {
       <Pressable
         testID="branchChip"
         accessibilityRole="button"
-        accessibilityLabel={headerLabel}
+        {...drawnTextName(headerLabel)}
         onPress={() => navigation.navigate(Routes.ChangeBranch)}
         style={[styles.header, { paddingTop: insets.top + 12 }]}
       >
