@@ -80,7 +80,8 @@ function ServiceCellView<Row extends ServiceViewModel>({
       customAccessory={row.requiresUserSelection ? undefined : <CheckBox checked={selected} />}
       selected={selected}
       footer={footer}
-      testID={onRowPress ? undefined : testID}
+      // With a row control, the id is the control's; the card as a whole is found by its own.
+      testID={onRowPress && testID !== undefined ? `${testID}_card` : testID}
       // The row is the control; "See info" in the footer is a control beside it.
       pressArea={
         onRowPress &&

@@ -218,7 +218,7 @@ describe('ServicesScreen taps', () => {
     ]);
 
     act(() => params.onFinishSelection(true, ['svc-root-tint_link_svc-blow-dry']));
-    const cell = screen.getByTestId('service_svc-root-tint');
+    const cell = screen.getByTestId('service_svc-root-tint_card');
     expect(within(cell).getByText('Finish added')).toBeTruthy();
     expect(within(cell).getByText('Blow-dry')).toBeTruthy();
     expect(screen.getByTestId('bookingTally')).toHaveTextContent('1 service selected');
@@ -244,7 +244,7 @@ describe('ServicesScreen taps', () => {
         'grp-colour-refresh_option_opt-svc-curls',
       ]),
     );
-    const cell = screen.getByTestId('service_grp-colour-refresh');
+    const cell = screen.getByTestId('service_grp-colour-refresh_card');
     expect(within(cell).getByText('Included')).toBeTruthy();
     expect(within(cell).getByText('Full head colour')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: /Colour refresh/, checked: true })).toBeTruthy();

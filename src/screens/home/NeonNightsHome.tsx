@@ -49,7 +49,7 @@ export function NeonNightsHome() {
         onPress={() => navigation.navigate(Routes.ChangeBranch)}
         style={[styles.header, { paddingTop: insets.top + 12 }]}
       >
-        <Hero testID="displayName" style={styles.white}>
+        <Hero testID="displayName" role="heading" aria-level={1} style={styles.white}>
           {displayName}
         </Hero>
         {showsBranchName && (
