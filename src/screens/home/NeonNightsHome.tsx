@@ -97,7 +97,14 @@ export function NeonNightsHome() {
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: NEON_NIGHTS_BAR },
-  header: { backgroundColor: NEON_NIGHTS_BAR, paddingHorizontal: 20, paddingBottom: 12 },
+  header: {
+    backgroundColor: NEON_NIGHTS_BAR,
+    paddingHorizontal: 20,
+    paddingBottom: 12,
+    // The strip spans the window, so a focus ring drawn around it would fall outside the page
+    // and under the rule below: it is drawn just inside instead.
+    outlineOffset: -4,
+  },
   white: { color: WHITE },
   branchLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   // A long name gives way, cut at the end, so the chevron stays on screen.
