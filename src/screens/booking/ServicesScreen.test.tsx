@@ -283,6 +283,17 @@ describe('ServicesScreen taps', () => {
     expect(screen.queryByTestId('bookingFooter')).toBeNull();
   });
 
+  it("keeps a row's info link beside its check box, each a control of its own", async () => {
+    await showServices();
+    await openCategory('sc-cuts');
+    const checkBox = screen.getByRole('checkbox', { name: /^Cut & blow-dry/ });
+    const seeInfo = screen.getByRole('button', { name: 'See info, Cut & blow-dry' });
+    expect(within(checkBox).queryByTestId('seeInfo_svc-cut')).toBeNull();
+    expect(within(screen.getByTestId('service_svc-cut_card')).getByTestId('seeInfo_svc-cut')).toBe(
+      seeInfo,
+    );
+  });
+
   it('redraws only the cell tapped', async () => {
     await showServices();
     await openCategory('sc-finishing');
