@@ -1,10 +1,11 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { ServiceViewModel } from '../../domain/serviceRows';
 import { Localize } from '../../i18n/localize';
 import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
 import { ListCell } from '../../ui/controls/ListCell';
+import { PointerTapZone } from '../../ui/controls/PointerTapZone';
 import { TapArea } from '../../ui/controls/TapArea';
 import { MIN_TOUCH_SIZE } from '../../ui/controls/touchArea';
 import { spacing } from '../../ui/theme/spacing';
@@ -61,10 +62,12 @@ function ServiceCellView<Row extends ServiceViewModel>({
             <Body3 style={{ color: theme.colors.info }}>{` ${Localize('services.seeInfo')}`}</Body3>
           </Pressable>
         )}
-        {finish && <DetailsBlock title={Localize('services.finish.added')} entries={[finish]} />}
-        {included.length > 0 && (
-          <DetailsBlock title={Localize('serviceGroup.included')} entries={included} />
-        )}
+        <DetailsTapZone onPress={onRowPress && press}>
+          {finish && <DetailsBlock title={Localize('services.finish.added')} entries={[finish]} />}
+          {included.length > 0 && (
+            <DetailsBlock title={Localize('serviceGroup.included')} entries={included} />
+          )}
+        </DetailsTapZone>
       </View>
     ) : undefined;
 
@@ -99,6 +102,11 @@ function ServiceCellView<Row extends ServiceViewModel>({
       }
     />
   );
+}
+
+/** The details under a row tick it on and off like the row itself, as part of the same cell. */
+function DetailsTapZone({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
+  return onPress ? <PointerTapZone onPress={onPress}>{children}</PointerTapZone> : <>{children}</>;
 }
 
 /**

@@ -230,6 +230,16 @@ describe('ServicesScreen taps', () => {
     expect(screen.getByTestId('bookingTally')).toHaveTextContent('2 services selected');
   });
 
+  it('unticks a row from a tap on its details, as on the row itself', async () => {
+    await showServices();
+    await openCategory('sc-colour');
+    tapRow('svc-root-tint');
+    act(() => lastNavigation()[1].onFinishSelection(true, ['svc-root-tint_link_svc-blow-dry']));
+    fireEvent.press(screen.getByText('Finish added'));
+    expect(screen.queryByTestId('bookingFooter')).toBeNull();
+    expect(screen.queryByText('Finish added')).toBeNull();
+  });
+
   it('opens the options of a package with choices and adds what is chosen there', async () => {
     await showServices();
     await openCategory('sc-colour');
