@@ -78,7 +78,7 @@ describe('booking a selection in the browser', () => {
     await tap('finish_svc-blow-dry');
     await app.screenshot('booking-finish');
     await tap('finishSelectionButton');
-    await app.page.getByTestId('service_svc-root-tint').getByText('Blow-dry').waitFor();
+    await app.page.getByTestId('service_svc-root-tint_card').getByText('Blow-dry').waitFor();
 
     await tap('category_sc-packages');
     await tap('service_grp-colour-refresh');

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { Localize } from '../i18n/localize';
 import { setDocumentTitle } from '../platform/documentTitle';
 import { BranchSelection } from '../screens/salon/BranchSelection';
+import { MainRegion } from '../ui/controls/landmarks';
 import { PageHeader } from '../ui/controls/PageHeader';
 import { createStyles } from '../ui/theme/createStyles';
 
@@ -17,7 +18,9 @@ export function FirstBranchPage() {
   return (
     <View style={styles.page}>
       <PageHeader title={title} />
-      <BranchSelection onChosen={stay} />
+      <MainRegion>
+        <BranchSelection onChosen={stay} />
+      </MainRegion>
     </View>
   );
 }

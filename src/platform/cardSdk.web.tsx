@@ -194,9 +194,19 @@ export const confirmCardSetup: ConfirmCardSetup = async (clientSecret, paymentMe
   return confirmed.error ? { error: confirmed.error } : { setupIntent: confirmed.value };
 };
 
+/** The smallest touch target, in points. */
+const MIN_TARGET_HEIGHT = 44;
+
 const styles = createStyles({
   frame: { alignSelf: 'stretch' },
   box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  input: { fontSize: 16, paddingVertical: 8, paddingHorizontal: 4, minWidth: 0 },
+  // Drawn as before; each field is a target a finger hits, whatever the box's own height.
+  input: {
+    fontSize: 16,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    minWidth: 0,
+    minHeight: MIN_TARGET_HEIGHT,
+  },
   error: { color: '#D0312D', fontSize: 14, marginTop: 6, marginHorizontal: 8 },
 });

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { mainRegionLayout } from '../../ui/controls/landmarks';
+
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { Routes, type CreateAccountParamList } from '../../ui/navigation/routes';
 import { screens } from './screens';
@@ -15,6 +17,7 @@ export function CreateAccountNavigator() {
     <CreateAccountStack.Navigator
       UNSTABLE_router={returnToRouteInStack}
       screenOptions={modalStackOptions(theme)}
+      screenLayout={mainRegionLayout}
     >
       <CreateAccountStack.Screen
         name={Routes.CreateAccount}

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { mainRegionLayout } from '../../ui/controls/landmarks';
+
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { Routes, type LoginFlowParamList } from '../../ui/navigation/routes';
 import { screens } from './screens';
@@ -15,6 +17,7 @@ export function LoginFlowNavigator() {
     <LoginStack.Navigator
       UNSTABLE_router={returnToRouteInStack}
       screenOptions={screenOptions(theme, false)}
+      screenLayout={mainRegionLayout}
     >
       <LoginStack.Screen
         name={Routes.Login}

@@ -1,6 +1,11 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { useNavigationState, useRoute, type NavigationState } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { AboutUsTabNavigator } from './AboutUsTabNavigator';
@@ -13,6 +18,15 @@ import { getTabBarOptions } from '../../ui/navigation/tabBarOptions';
 import { shouldHideTabBar } from '../../ui/navigation/tabBarVisibility';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+
+/** The tab bar, as the app's navigation landmark. */
+function NavigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
 
 const tabNavigators: Record<keyof MainTabParamList, ComponentType> = {
   [Routes.HomeTab]: HomeTabNavigator,
@@ -37,6 +51,7 @@ export function MainTabNavigator() {
 
   return (
     <Tab.Navigator
+      tabBar={NavigationTabBar}
       screenOptions={{
         ...tabBarOptions,
         headerShown: false,

@@ -1,5 +1,6 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { holderLayout, mainRegionLayout } from '../../ui/controls/landmarks';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { CreateAccountNavigator } from './CreateAccountNavigator';
 import { LoginFlowNavigator } from './LoginFlowNavigator';
@@ -29,15 +30,25 @@ export function RootNavigator() {
     <RootStack.Navigator
       UNSTABLE_router={returnToRouteInStack}
       screenOptions={{ ...screenOptions(theme, false), headerShown: false, presentation: 'modal' }}
+      screenLayout={mainRegionLayout}
     >
       <RootStack.Screen
         name={Routes.MainContent}
         component={MainContent}
         options={mainContentOptions(mainContentKind)}
+        layout={mainContentKind === MainContentKind.Tabs ? holderLayout : mainRegionLayout}
       />
       <RootStack.Screen name={Routes.CodePushUpdater} component={screens.CodePushUpdater} />
-      <RootStack.Screen name={Routes.LoginFlow} component={LoginFlowNavigator} />
-      <RootStack.Screen name={Routes.CreateAccountFlow} component={CreateAccountNavigator} />
+      <RootStack.Screen
+        name={Routes.LoginFlow}
+        component={LoginFlowNavigator}
+        layout={holderLayout}
+      />
+      <RootStack.Screen
+        name={Routes.CreateAccountFlow}
+        component={CreateAccountNavigator}
+        layout={holderLayout}
+      />
     </RootStack.Navigator>
   );
 }

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
+import { holderLayout, mainRegionLayout } from '../../ui/controls/landmarks';
 import { outOfViewProps } from '../../ui/controls/outOfViewProps';
 import { createStyles } from '../../ui/theme/createStyles';
 
@@ -77,6 +78,7 @@ export function tabStack<Sheets extends ParamListBase, Cards extends ParamListBa
       <CardStack.Navigator
         UNSTABLE_router={returnToRouteInStack}
         screenOptions={screenOptions(theme, false)}
+        screenLayout={mainRegionLayout}
       >
         <CardStack.Screen name={firstRoute} component={first.component} options={first.options} />
         {screensOf(CardStack, cards, (route) => cardOptionsIn(cardDifferences, route))}
@@ -94,8 +96,14 @@ export function tabStack<Sheets extends ParamListBase, Cards extends ParamListBa
         <SheetStack.Navigator
           UNSTABLE_router={returnToRouteInStack}
           screenOptions={modalStackOptions(theme)}
+          screenLayout={mainRegionLayout}
         >
-          <SheetStack.Screen name={flowRoute} component={TabCards} options={hiddenHeader} />
+          <SheetStack.Screen
+            name={flowRoute}
+            component={TabCards}
+            options={hiddenHeader}
+            layout={holderLayout}
+          />
           {screensOf(SheetStack, sheets, (route) => sheetOptionsIn(sheetDifferences, route))}
         </SheetStack.Navigator>
       </View>

@@ -18,6 +18,8 @@ export const AvailabilityDayHeader = memo(function AvailabilityDayHeader({
     <View
       style={[styles.header, { backgroundColor: theme.colors.background }]}
       accessibilityRole="header"
+      // Under the screen's title, the top heading.
+      aria-level={2}
     >
       <SubTitle2 numberOfLines={1}>{formatDayHeading(calendarDay(date))}</SubTitle2>
     </View>

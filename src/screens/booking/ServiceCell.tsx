@@ -1,12 +1,13 @@
-import { memo, useCallback, type ReactElement } from 'react';
+import { memo, useCallback, type ReactElement, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { ServiceViewModel } from '../../domain/serviceRows';
 import { Localize } from '../../i18n/localize';
 import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
 import { ListCell } from '../../ui/controls/ListCell';
+import { PointerTapZone } from '../../ui/controls/PointerTapZone';
 import { TapArea } from '../../ui/controls/TapArea';
-import { textTouchSlop } from '../../ui/controls/touchArea';
+import { MIN_TOUCH_SIZE } from '../../ui/controls/touchArea';
 import { spacing } from '../../ui/theme/spacing';
 import { Body3 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
@@ -54,7 +55,6 @@ function ServiceCellView<Row extends ServiceViewModel>({
             onPress={openDescription}
             accessibilityRole="button"
             accessibilityLabel={`${Localize('services.seeInfo')}, ${row.name ?? ''}`}
-            hitSlop={textTouchSlop(theme.typography.body3.size, spacing.xs)}
             style={styles.seeInfo}
             testID={`seeInfo_${row.id}`}
           >
@@ -62,14 +62,18 @@ function ServiceCellView<Row extends ServiceViewModel>({
             <Body3 style={{ color: theme.colors.info }}>{` ${Localize('services.seeInfo')}`}</Body3>
           </Pressable>
         )}
-        {finish && <DetailsBlock title={Localize('services.finish.added')} entries={[finish]} />}
-        {included.length > 0 && (
-          <DetailsBlock title={Localize('serviceGroup.included')} entries={included} />
-        )}
+        <DetailsTapZone onPress={onRowPress && press}>
+          {finish && <DetailsBlock title={Localize('services.finish.added')} entries={[finish]} />}
+          {included.length > 0 && (
+            <DetailsBlock title={Localize('serviceGroup.included')} entries={included} />
+          )}
+        </DetailsTapZone>
       </View>
     ) : undefined;
 
-  const cell = (
+  // A row that asks for more first opens another screen; the others are ticked on and off.
+  const asksForMore = row.requiresUserSelection;
+  return (
     <ListCell
       title={row.name ?? ''}
       subtitle={durationText(row)}
@@ -79,23 +83,30 @@ function ServiceCellView<Row extends ServiceViewModel>({
       customAccessory={row.requiresUserSelection ? undefined : <CheckBox checked={selected} />}
       selected={selected}
       footer={footer}
-      testID={onRowPress ? undefined : testID}
+      // With a row control, the id is the control's; the card as a whole is found by its own.
+      testID={onRowPress && testID !== undefined ? `${testID}_card` : testID}
+      // The row is the control; "See info" in the footer is a control beside it.
+      pressArea={
+        onRowPress &&
+        ((cellRow) => (
+          <TapArea
+            onPress={press}
+            testID={testID}
+            role={asksForMore ? 'button' : 'checkbox'}
+            checked={asksForMore ? undefined : selected}
+            label={serviceCellLabel(row)}
+          >
+            {cellRow}
+          </TapArea>
+        ))
+      }
     />
   );
-  if (!onRowPress) return cell;
-  // A row that asks for more first opens another screen; the others are ticked on and off.
-  const asksForMore = row.requiresUserSelection;
-  return (
-    <TapArea
-      onPress={press}
-      testID={testID}
-      role={asksForMore ? 'button' : 'checkbox'}
-      checked={asksForMore ? undefined : selected}
-      label={serviceCellLabel(row)}
-    >
-      {cell}
-    </TapArea>
-  );
+}
+
+/** The details under a row tick it on and off like the row itself, as part of the same cell. */
+function DetailsTapZone({ onPress, children }: { onPress?: () => void; children: ReactNode }) {
+  return onPress ? <PointerTapZone onPress={onPress}>{children}</PointerTapZone> : <>{children}</>;
 }
 
 /**
@@ -120,12 +131,19 @@ export const ServiceCell = memo(ServiceCellView, sameCell) as <Row extends Servi
   props: ServiceCellProps<Row>,
 ) => ReactElement;
 
+// One line of the link's text and its icon are about 15 points high, 23 with its own padding.
+const SEE_INFO_EXTRA = Math.ceil((MIN_TOUCH_SIZE - 23) / 2);
+
 const styles = createStyles({
+  // The link is drawn as before, with room around it that makes a target of 44 by 44: the
+  // extra space is taken back by negative margins, so nothing around it moves.
   seeInfo: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    paddingVertical: spacing.xs,
-    marginTop: spacing.xs,
+    minWidth: MIN_TOUCH_SIZE,
+    paddingVertical: spacing.xs + SEE_INFO_EXTRA,
+    marginTop: spacing.xs - SEE_INFO_EXTRA,
+    marginBottom: -SEE_INFO_EXTRA,
   },
 });

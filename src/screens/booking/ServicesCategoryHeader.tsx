@@ -3,6 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import { Localize } from '../../i18n/localize';
 import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
+import { drawnTextName } from '../../ui/controls/drawnTextName';
+import { LabelledIcon } from '../../ui/controls/LabelledIcon';
 import { MIN_TOUCH_SIZE } from '../../ui/controls/touchArea';
 import { spacing } from '../../ui/theme/spacing';
 import { Body3, SubTitle1, SubTitle2 } from '../../ui/theme/textKinds';
@@ -38,15 +40,14 @@ export const ServicesCategoryHeader = memo(function ServicesCategoryHeader({
 }: ServicesCategoryHeaderProps) {
   const theme = useCurrentAppTheme();
   const picked = numberOfSelectedServices > 0;
-  const pickedText = `${numberOfSelectedServices} ${Localize(
-    numberOfSelectedServices === 1 ? 'tally.service' : 'tally.services',
-  )}`;
+  const pickedWord = Localize(numberOfSelectedServices === 1 ? 'tally.service' : 'tally.services');
+  const pickedText = `${numberOfSelectedServices} ${pickedWord}`;
   return (
     <Pressable
       onPress={() => onToggle(index)}
       accessibilityRole="button"
       aria-expanded={open}
-      accessibilityLabel={`${name}, ${picked ? pickedText : rowCountText(numberOfRows)}`}
+      {...drawnTextName(`${name}, ${picked ? pickedText : rowCountText(numberOfRows)}`)}
       testID={`category_${id}`}
       style={[
         styles.header,
@@ -58,7 +59,13 @@ export const ServicesCategoryHeader = memo(function ServicesCategoryHeader({
       {picked ? (
         <View style={[styles.badge, { backgroundColor: theme.colors.success }]}>
           <SubTitle2 style={{ color: theme.colors.white }}>{numberOfSelectedServices}</SubTitle2>
-          <DecorativeIcon name="shopping-cart" size={14} color={theme.colors.white} />
+          {/* The cart says what the number counts. */}
+          <LabelledIcon
+            name="shopping-cart"
+            label={pickedWord}
+            size={14}
+            color={theme.colors.white}
+          />
         </View>
       ) : (
         <Body3>{rowCountText(numberOfRows)}</Body3>

@@ -218,7 +218,7 @@ describe('ServicesScreen taps', () => {
     ]);
 
     act(() => params.onFinishSelection(true, ['svc-root-tint_link_svc-blow-dry']));
-    const cell = screen.getByTestId('service_svc-root-tint');
+    const cell = screen.getByTestId('service_svc-root-tint_card');
     expect(within(cell).getByText('Finish added')).toBeTruthy();
     expect(within(cell).getByText('Blow-dry')).toBeTruthy();
     expect(screen.getByTestId('bookingTally')).toHaveTextContent('1 service selected');
@@ -228,6 +228,16 @@ describe('ServicesScreen taps', () => {
     tapRow('svc-full-head');
     expect(mockNavigation.navigate).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('bookingTally')).toHaveTextContent('2 services selected');
+  });
+
+  it('unticks a row from a tap on its details, as on the row itself', async () => {
+    await showServices();
+    await openCategory('sc-colour');
+    tapRow('svc-root-tint');
+    act(() => lastNavigation()[1].onFinishSelection(true, ['svc-root-tint_link_svc-blow-dry']));
+    fireEvent.press(screen.getByText('Finish added'));
+    expect(screen.queryByTestId('bookingFooter')).toBeNull();
+    expect(screen.queryByText('Finish added')).toBeNull();
   });
 
   it('opens the options of a package with choices and adds what is chosen there', async () => {
@@ -244,7 +254,7 @@ describe('ServicesScreen taps', () => {
         'grp-colour-refresh_option_opt-svc-curls',
       ]),
     );
-    const cell = screen.getByTestId('service_grp-colour-refresh');
+    const cell = screen.getByTestId('service_grp-colour-refresh_card');
     expect(within(cell).getByText('Included')).toBeTruthy();
     expect(within(cell).getByText('Full head colour')).toBeTruthy();
     expect(screen.getByRole('checkbox', { name: /Colour refresh/, checked: true })).toBeTruthy();
@@ -281,6 +291,17 @@ describe('ServicesScreen taps', () => {
       { title: 'Cut & blow-dry', description: 'Wash, cut and finish.' },
     ]);
     expect(screen.queryByTestId('bookingFooter')).toBeNull();
+  });
+
+  it("keeps a row's info link beside its check box, each a control of its own", async () => {
+    await showServices();
+    await openCategory('sc-cuts');
+    const checkBox = screen.getByRole('checkbox', { name: /^Cut & blow-dry/ });
+    const seeInfo = screen.getByRole('button', { name: 'See info, Cut & blow-dry' });
+    expect(within(checkBox).queryByTestId('seeInfo_svc-cut')).toBeNull();
+    expect(within(screen.getByTestId('service_svc-cut_card')).getByTestId('seeInfo_svc-cut')).toBe(
+      seeInfo,
+    );
   });
 
   it('redraws only the cell tapped', async () => {

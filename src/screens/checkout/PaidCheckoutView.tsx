@@ -80,7 +80,9 @@ export function PaidCheckoutView({ reservation, notes, actions }: Props) {
       }
     >
       <SelectedServicesList rows={rows} />
-      <Title2>{Localize('checkout.paymentMethod')}</Title2>
+      <Title2 role="heading" aria-level={2}>
+        {Localize('checkout.paymentMethod')}
+      </Title2>
       <PaymentMethodRow
         loading={fetching}
         card={card}

@@ -46,7 +46,9 @@ export function FloraHome() {
         />
         <View style={[styles.panel, raised]}>
           <Body2>{Localize('home.welcome')}</Body2>
-          <Hero testID="displayName">{displayName}</Hero>
+          <Hero testID="displayName" role="heading" aria-level={1}>
+            {displayName}
+          </Hero>
           {showsBranchName && (
             <Pressable
               testID="branchChip"

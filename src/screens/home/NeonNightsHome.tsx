@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Localize } from '../../i18n/localize';
 import { DecorativeIcon } from '../../ui/controls/DecorativeIcon';
+import { drawnTextName } from '../../ui/controls/drawnTextName';
 import { Routes } from '../../ui/navigation/routes';
 import { LoadingView } from '../../ui/theme/LoadingView';
 import { Body1, Hero, Title2 } from '../../ui/theme/textKinds';
@@ -44,11 +45,11 @@ export function NeonNightsHome() {
       <Pressable
         testID="branchChip"
         accessibilityRole="button"
-        accessibilityLabel={headerLabel}
+        {...drawnTextName(headerLabel)}
         onPress={() => navigation.navigate(Routes.ChangeBranch)}
         style={[styles.header, { paddingTop: insets.top + 12 }]}
       >
-        <Hero testID="displayName" style={styles.white}>
+        <Hero testID="displayName" role="heading" aria-level={1} style={styles.white}>
           {displayName}
         </Hero>
         {showsBranchName && (
@@ -96,7 +97,14 @@ export function NeonNightsHome() {
 
 const styles = createStyles({
   screen: { flex: 1, backgroundColor: NEON_NIGHTS_BAR },
-  header: { backgroundColor: NEON_NIGHTS_BAR, paddingHorizontal: 20, paddingBottom: 12 },
+  header: {
+    backgroundColor: NEON_NIGHTS_BAR,
+    paddingHorizontal: 20,
+    paddingBottom: 12,
+    // The strip spans the window, so a focus ring drawn around it would fall outside the page
+    // and under the rule below: it is drawn just inside instead.
+    outlineOffset: -4,
+  },
   white: { color: WHITE },
   branchLine: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
   // A long name gives way, cut at the end, so the chevron stays on screen.

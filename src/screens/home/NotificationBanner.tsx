@@ -2,6 +2,7 @@ import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Branch } from '../../api/records';
 import { Localize } from '../../i18n/localize';
+import { drawnTextName } from '../../ui/controls/drawnTextName';
 import { Body2, Title2 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { stripHtmlTags } from './announcementText';
@@ -48,7 +49,7 @@ export function NotificationBannerItem({ title, subtitle, onPress, style }: Item
       style={card}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${subtitle}`}
+      {...drawnTextName(`${title}, ${subtitle}`)}
       testID="notificationBanner"
     >
       {content}

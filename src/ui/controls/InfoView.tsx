@@ -19,6 +19,11 @@ export type InfoViewProps = {
   showCalendarButton?: boolean;
   calendarSent?: boolean;
   onCalendarPress?: () => void;
+  /**
+   * The title's heading level: 1 on a screen without a header, whose title it then is; 2 under
+   * a header, whose title is the screen's top heading.
+   */
+  titleLevel?: 1 | 2;
 };
 
 /** A full-screen result: the tone's animation, a title, an explanation and its buttons. */
@@ -32,6 +37,7 @@ export function InfoView({
   showCalendarButton = false,
   calendarSent = false,
   onCalendarPress,
+  titleLevel = 2,
 }: InfoViewProps) {
   const theme = useCurrentAppTheme();
   const titleColor = toneTitleColor(theme, infoType);
@@ -41,7 +47,11 @@ export function InfoView({
       <View style={styles.top} />
       <View style={styles.middle}>
         <ToneAnimation infoType={infoType} />
-        <Title1 style={[styles.centred, titleColor !== undefined && { color: titleColor }]}>
+        <Title1
+          role="heading"
+          aria-level={titleLevel}
+          style={[styles.centred, titleColor !== undefined && { color: titleColor }]}
+        >
           {title}
         </Title1>
         <Body3 style={[styles.info, { color: theme.colors.grey5 }]}>{info}</Body3>

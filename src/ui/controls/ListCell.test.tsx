@@ -1,5 +1,6 @@
 import Feather from '@expo/vector-icons/Feather';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Pressable, Text } from 'react-native';
 
 import { renderThemed } from './controlTestKit';
 import { ListCell } from './ListCell';
@@ -34,6 +35,34 @@ describe('ListCell', () => {
   it('keeps a one-line title to one line', async () => {
     await renderThemed(<ListCell title="A very long service name" oneLineTitle />);
     expect(screen.getByText('A very long service name').props.numberOfLines).toBe(1);
+  });
+
+  it("puts only the row in the caller's control: the footer, with controls of its own, stands beside it", async () => {
+    const onRow = jest.fn();
+    const onInfo = jest.fn();
+    await renderThemed(
+      <ListCell
+        title="Cut"
+        detail="€40"
+        testID="card"
+        pressArea={(row) => (
+          <Pressable testID="rowControl" onPress={onRow}>
+            {row}
+          </Pressable>
+        )}
+        footer={
+          <Pressable testID="infoControl" onPress={onInfo}>
+            <Text>See info</Text>
+          </Pressable>
+        }
+      />,
+    );
+    const rowControl = screen.getByTestId('rowControl');
+    expect(within(rowControl).getByText('Cut')).toBeTruthy();
+    expect(within(rowControl).queryByTestId('infoControl')).toBeNull();
+    expect(within(screen.getByTestId('card')).getByTestId('infoControl')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('infoControl'));
+    expect([onInfo.mock.calls.length, onRow.mock.calls.length]).toEqual([1, 0]);
   });
 
   describe('for screen readers', () => {

@@ -6,6 +6,7 @@ import { Action2, Body2, Body3, SubTitle1, SubTitle2 } from '../theme/textKinds'
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
 import type { Theme } from '../theme/themes';
 import { DecorativeIcon } from './DecorativeIcon';
+import { drawnTextName } from './drawnTextName';
 import { createStyles } from '../theme/createStyles';
 
 export type ListCellProps = {
@@ -30,6 +31,11 @@ export type ListCellProps = {
   selected?: boolean;
   homePage?: boolean;
   onPress?: () => void;
+  /**
+   * Wraps the row, not the footer, in a control of the caller's: a footer with controls of its
+   * own must stand beside the row's control, not inside it.
+   */
+  pressArea?: (row: ReactElement) => ReactElement;
   testID?: string;
 };
 
@@ -97,6 +103,7 @@ export function ListCell(props: ListCellProps) {
     border,
     banner,
     onPress,
+    pressArea,
     testID,
   } = props;
   const theme = useCurrentAppTheme();
@@ -132,36 +139,51 @@ export function ListCell(props: ListCellProps) {
       <DecorativeIcon name="chevron-right" color={theme.colors.controls.chevron} size={20} />
     ) : undefined);
 
+  const row = (
+    <View style={styles.row}>
+      {image && (
+        // The picture only illustrates the texts beside it.
+        <View style={styles.image} aria-hidden>
+          {image}
+        </View>
+      )}
+      <View
+        style={[
+          hasDetail ? styles.textColumnBesideDetail : styles.textColumn,
+          banner && styles.bannerText,
+        ]}
+      >
+        {subHeader !== undefined && (
+          <Body3 style={[styles.subHeader, { color: theme.colors.homeScreen.subText }]}>
+            {subHeader}
+          </Body3>
+        )}
+        {title !== undefined && (
+          <SubTitle2 style={look.title} numberOfLines={oneLineTitle ? 1 : undefined}>
+            {title}
+          </SubTitle2>
+        )}
+        {subtitle !== undefined && <Body3 style={look.subtitle}>{subtitle}</Body3>}
+      </View>
+      {detailPart}
+      {accessory && <View style={[styles.accessory, border && styles.lowered]}>{accessory}</View>}
+    </View>
+  );
+
+  if (pressArea) {
+    // The card's inner space moves to the row and the footer, so the row's control covers
+    // the top and sides of the card as a whole-card control would.
+    return (
+      <View style={[look.card, styles.splitCard]} testID={testID}>
+        {pressArea(<View style={[styles.rowSpace, !footer && styles.lastSpace]}>{row}</View>)}
+        {footer && <View style={[styles.footerSpace, styles.lastSpace]}>{footer}</View>}
+      </View>
+    );
+  }
+
   const content = (
     <>
-      <View style={styles.row}>
-        {image && (
-          // The picture only illustrates the texts beside it.
-          <View style={styles.image} aria-hidden>
-            {image}
-          </View>
-        )}
-        <View
-          style={[
-            hasDetail ? styles.textColumnBesideDetail : styles.textColumn,
-            banner && styles.bannerText,
-          ]}
-        >
-          {subHeader !== undefined && (
-            <Body3 style={[styles.subHeader, { color: theme.colors.homeScreen.subText }]}>
-              {subHeader}
-            </Body3>
-          )}
-          {title !== undefined && (
-            <SubTitle2 style={look.title} numberOfLines={oneLineTitle ? 1 : undefined}>
-              {title}
-            </SubTitle2>
-          )}
-          {subtitle !== undefined && <Body3 style={look.subtitle}>{subtitle}</Body3>}
-        </View>
-        {detailPart}
-        {accessory && <View style={[styles.accessory, border && styles.lowered]}>{accessory}</View>}
-      </View>
+      {row}
       {footer}
     </>
   );
@@ -179,7 +201,7 @@ export function ListCell(props: ListCellProps) {
       onPress={onPress}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={rowLabel(props) || undefined}
+      {...drawnTextName(rowLabel(props))}
     >
       {content}
     </Pressable>
@@ -212,6 +234,10 @@ const styles = createStyles({
     shadowOpacity: 0,
   },
   selected: { borderWidth: 2 },
+  splitCard: { paddingVertical: 0, paddingHorizontal: 0 },
+  rowSpace: { paddingTop: 10, paddingHorizontal: 20 },
+  footerSpace: { paddingHorizontal: 20 },
+  lastSpace: { paddingBottom: 10 },
   pressed: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
   image: { marginRight: 15 },

@@ -129,7 +129,9 @@ export function MainButton({
     children == null || isValidElement(children) ? (
       children
     ) : (
-      <Title1 style={labelColor !== undefined && { color: labelColor }}>{children}</Title1>
+      <Title1 style={[styles.label, labelColor !== undefined && { color: labelColor }]}>
+        {children}
+      </Title1>
     );
   const content = accessoryIcon ? (
     <View style={styles.accessoryRow}>
@@ -158,6 +160,7 @@ export function MainButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled: disable }}
+      aria-disabled={disable}
     >
       {content}
     </Pressable>
@@ -167,6 +170,8 @@ export function MainButton({
 const styles = createStyles({
   box: { alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
+  // A label that wraps, as long German ones do, stays centred line by line.
+  label: { textAlign: 'center' },
   accessoryRow: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   fifth: { flex: 1, alignItems: 'center' },
   labelPart: { flex: 3, alignItems: 'center' },

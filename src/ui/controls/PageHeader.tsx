@@ -17,6 +17,7 @@ export function PageHeader({ title }: { title: string }) {
   const { family, size } = theme.typography.subTitle1;
   return (
     <View
+      role="banner"
       style={[
         styles.bar,
         {

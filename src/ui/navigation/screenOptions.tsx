@@ -1,4 +1,9 @@
-import type { StackNavigationOptions } from '@react-navigation/stack';
+import {
+  Header,
+  type StackHeaderProps,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { View } from 'react-native';
 
 import { Localize } from '../../i18n/localize';
 import type { MessageKey } from '../../i18n/messages';
@@ -34,10 +39,20 @@ export function titledWhenShown(key: MessageKey): () => StackNavigationOptions {
   return () => titled(key);
 }
 
+/** The stack's own header, as the screen's title bar landmark; its title is the level-one heading. */
+function bannerHeader(props: StackHeaderProps) {
+  return (
+    <View role="banner">
+      <Header {...props} />
+    </View>
+  );
+}
+
 /** Header options of every stack; a screen's own options are laid over them. */
 export function screenOptions(theme: Theme, modal: boolean): StackNavigationOptions {
   const { subTitle1, body1 } = theme.typography;
   return {
+    header: bannerHeader,
     headerStyle: { backgroundColor: theme.colors.navBarColor },
     headerTintColor: theme.colors.headerTintColor,
     headerTitleStyle: { fontFamily: subTitle1.family, fontSize: subTitle1.size },

@@ -27,6 +27,7 @@ export function BookingErrorScreen() {
     <InfoView
       infoType={InfoType.error}
       title={Localize('bookingError.title')}
+      titleLevel={1}
       info={message ?? Localize('bookingError.info')}
       buttonText={Localize('bookingError.tryAgain')}
       onPress={tryAgain}

@@ -73,6 +73,7 @@ export function BookingSuccessScreen() {
     <InfoView
       infoType={InfoType.success}
       title={Localize('bookingComplete.title')}
+      titleLevel={1}
       info={Localize('bookingComplete.info')}
       buttonText={Localize('global.done')}
       onPress={done}

@@ -6,6 +6,7 @@ import { InfoType } from '../../../ui/theme/infoType';
 import { Body3 } from '../../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../../ui/theme/ThemeProvider';
 import { createStyles } from '../../../ui/theme/createStyles';
+import { useGrowingField } from './growingField';
 
 export type TextEntryFormProps = {
   /** The submit button's label. */
@@ -45,6 +46,7 @@ export function TextEntryForm({
   const { height: windowHeight } = useWindowDimensions();
   const [text, setText] = useState('');
   const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const { height, onContentSizeChange } = useGrowingField();
 
   useEffect(() => {
     const subscription = Keyboard.addListener('keyboardDidShow', (event) => {
@@ -66,13 +68,17 @@ export function TextEntryForm({
     <View style={styles.form}>
       <TextInput
         testID="noteInput"
+        // The text under the field says what it is for.
+        accessibilityLabel={info}
         multiline
         maxLength={maxLength}
         value={text}
         onChangeText={setText}
+        onContentSizeChange={onContentSizeChange}
         style={[
           styles.field,
           {
+            height,
             maxHeight,
             borderBottomColor: theme.colors.navBarColor,
             color: theme.colors.controls.fieldText,
@@ -100,6 +106,9 @@ const styles = createStyles({
     alignSelf: 'stretch',
     minHeight: MIN_FIELD_HEIGHT,
     borderBottomWidth: 1,
+    // The text keeps off the field's edges.
+    paddingHorizontal: 10,
+    paddingVertical: 10,
     fontSize: 16,
     textAlignVertical: 'top',
   },

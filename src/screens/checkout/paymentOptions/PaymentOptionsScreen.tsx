@@ -123,7 +123,9 @@ function PaymentOptions({ creditCards, reservation }: Props) {
   const cards = mergeCreditCards(creditCards, newCard?.card);
   return (
     <ScrollView contentContainerStyle={styles.content}>
-      <Title2>{Localize('checkout.paymentMethod')}</Title2>
+      <Title2 role="heading" aria-level={2}>
+        {Localize('checkout.paymentMethod')}
+      </Title2>
       {cards.map((card, index) => (
         <PaymentCardRow
           // A new card's random id could in principle repeat a stored one.

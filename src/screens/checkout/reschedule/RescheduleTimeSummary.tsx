@@ -12,7 +12,9 @@ export function RescheduleTimeSummary({ startTime }: { startTime: string | undef
   const start = appointmentInstant(startTime);
   return (
     <View>
-      <Title2 accessibilityRole="header">{Localize('checkout.selectedTime')}</Title2>
+      <Title2 accessibilityRole="header" aria-level={2}>
+        {Localize('checkout.selectedTime')}
+      </Title2>
       <ListCell
         testID="selectedTime"
         title={start === undefined ? '' : formatDayHeading(start)}

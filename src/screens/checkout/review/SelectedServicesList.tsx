@@ -47,7 +47,9 @@ function rowPrice(row: CheckoutServiceRow, hidePrices: boolean) {
 export function SelectedServicesList({ rows, hidePrices = false }: SelectedServicesListProps) {
   return (
     <View>
-      <Title2 accessibilityRole="header">{Localize('checkout.selectedServices')}</Title2>
+      <Title2 accessibilityRole="header" aria-level={2}>
+        {Localize('checkout.selectedServices')}
+      </Title2>
       {rows.map((row, index) => (
         // Two clients may book the same service, so the name alone is not a unique key.
         <ListCell

@@ -47,7 +47,9 @@ export function SelectedTimeSummary({
   const canAddNote = notes === ReservationNotes.Enabled && onNotes !== undefined;
   return (
     <View>
-      <Title2 accessibilityRole="header">{Localize('checkout.selectedTime')}</Title2>
+      <Title2 accessibilityRole="header" aria-level={2}>
+        {Localize('checkout.selectedTime')}
+      </Title2>
       <ListCell
         testID="selectedTime"
         title={start === undefined ? '' : formatDayHeading(start)}

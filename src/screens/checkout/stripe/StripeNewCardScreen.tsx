@@ -16,6 +16,7 @@ import { ModalCloseButton } from '../../../ui/controls/ModalCloseButton';
 import { actionParam, textParam } from '../../../ui/navigation/routeParams';
 import { useNavigation, useRoute } from '../../../ui/navigation/screenHooks';
 import { CardPicture } from './CardPicture';
+import { focusCatcherProps } from './focusCatcherProps';
 import { createStyles } from '../../../ui/theme/createStyles';
 
 const FIELD_GREY = '#808080';
@@ -100,8 +101,7 @@ function NewCardForm({ onNewCard }: { onNewCard?: OnNewCard }) {
         ref={focusCatcher}
         testID="cardFocusCatcher"
         style={styles.focusCatcher}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        {...focusCatcherProps}
         showSoftInputOnFocus={false}
         caretHidden
       />

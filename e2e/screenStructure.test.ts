@@ -1,0 +1,179 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { chooseBranch, openFresh } from './support/app';
+import { axeViolations, describeViolations, type AxeViolation } from './support/axe';
+import { fixClocks } from './support/booking';
+import { acceptDisclaimer } from './support/cardEntry';
+import { signIn } from './support/checkout';
+import { startEnvironment, type AppPage, type Environment } from './support/harness';
+
+// How a screen reader finds its way on each screen of the booking path and around the checkout:
+// controls named by what they show, none inside another, every field named, and one main region
+// and one top heading to jump to. These rules are judged whatever their weight.
+const NAME_RULES = [
+  'label-content-name-mismatch',
+  'nested-interactive',
+  'aria-input-field-name',
+  'label',
+  'aria-hidden-focus',
+];
+const STRUCTURE_RULES = [
+  'region',
+  'landmark-one-main',
+  'landmark-no-duplicate-main',
+  'landmark-no-duplicate-banner',
+  'landmark-main-is-top-level',
+  'landmark-banner-is-top-level',
+  'landmark-unique',
+  'page-has-heading-one',
+];
+const RULES = new Set([...NAME_RULES, ...STRUCTURE_RULES]);
+
+/**
+ * The main regions and level-one headings a screen reader finds on the screen on show. Given as
+ * page code of its own: the test runner's compiled functions lean on helpers the page lacks.
+ */
+const LANDMARKS_ON_SHOW = `(() => {
+  const shown = (element) =>
+    element.closest('[aria-hidden="true"], [inert]') === null &&
+    element.checkVisibility({ visibilityProperty: true });
+  const mains = Array.from(document.querySelectorAll('main, [role="main"]')).filter(shown);
+  const topHeadings = Array.from(document.querySelectorAll('h1, [role="heading"][aria-level="1"]'))
+    .filter(shown)
+    .map((heading) => heading.textContent ?? '');
+  return { mains: mains.length, topHeadings };
+})()`;
+
+describe('the structure of the booking screens for screen readers', () => {
+  let env: Environment;
+  let app: AppPage;
+  before(async () => {
+    env = await startEnvironment();
+  });
+  after(async () => env.close());
+
+  const onShow = (testId: string) => app.page.getByTestId(testId).filter({ visible: true });
+  const tap = (testId: string) => onShow(testId).first().click();
+
+  beforeEach(async () => {
+    await env.sandbox.post('/__sandbox/reset');
+    app = await env.newAppPage();
+    await fixClocks(env, app);
+  });
+
+  /** Judges screens as they are shown; `check` asserts everything found at the end. */
+  function screenJudge() {
+    const found: { screen: string; problems: string[] }[] = [];
+    const judge = async (screen: string, shownTestId: string, skipRules: string[] = []) => {
+      await onShow(shownTestId).first().waitFor();
+      // Let the screen's entrance settle before judging it.
+      await app.page.waitForTimeout(600);
+      const violations: AxeViolation[] = (await axeViolations(app)).filter(
+        ({ id }) => RULES.has(id) && !skipRules.includes(id),
+      );
+      const { mains, topHeadings } = await app.page.evaluate<{
+        mains: number;
+        topHeadings: string[];
+      }>(LANDMARKS_ON_SHOW);
+      const problems = [
+        ...(violations.length > 0 ? [describeViolations(violations)] : []),
+        ...(mains === 1 ? [] : [`${mains} main regions`]),
+        ...(topHeadings.length === 1 ? [] : [`top headings: ${JSON.stringify(topHeadings)}`]),
+      ];
+      if (problems.length > 0) found.push({ screen, problems });
+    };
+    const check = () =>
+      assert.deepEqual(
+        found.map(({ screen }) => screen),
+        [],
+        found.map(({ screen, problems }) => `## ${screen}\n${problems.join('\n')}`).join('\n'),
+      );
+    return { judge, check };
+  }
+
+  /** From the branch list to the checkout, judging each screen on the way. */
+  async function walkToCheckout(judge: ReturnType<typeof screenJudge>['judge'], branchId: string) {
+    await openFresh(app, 'lumen-studios', 'Lumen Studios');
+    await judge('branch list', `branch_${branchId}`);
+    await chooseBranch(app, branchId);
+    await judge('home', 'viewServicesButton');
+    await tap('viewServicesButton');
+    await judge('services', 'category_sc-cutting');
+    await tap('category_sc-cutting');
+    await tap('service_svc-gents-cut');
+    await judge('services with a choice', 'bookNowButton');
+    await tap('bookNowButton');
+    await judge('staff', 'staff_any');
+    await tap('staff_any');
+    // The calendar's own header is judged by the accessibility journey.
+    await judge('availability', 'availabilityCellButton', ['aria-input-field-name']);
+    await tap('availabilityCellButton');
+    await judge('login', 'emailPhoneInput');
+    await signIn(app, 'ava@example.com');
+    await onShow('countdownBanner').waitFor();
+    // The footer's button shows once the stored cards are in; London's asks for its statement.
+    await app.page
+      .locator('[data-testid="completeBookingButton"], [data-testid="regulationsButton"]')
+      .filter({ visible: true })
+      .first()
+      .waitFor();
+    await acceptDisclaimer(app);
+    await judge('checkout', 'completeBookingButton');
+  }
+
+  test('the flora path, from the branch list to the checkout', async () => {
+    const { judge, check } = screenJudge();
+    await walkToCheckout(judge, 'lumen-dublin');
+    check();
+    assert.deepEqual(app.failures(), []);
+  });
+
+  test('the neon-nights path, its note, payment options and card entry', async () => {
+    const { judge, check } = screenJudge();
+    await walkToCheckout(judge, 'lumen-london');
+
+    await tap('selectedTime');
+    await judge('note', 'noteInput');
+    await onShow('modalCloseButton').first().click();
+
+    await app.page.getByRole('button', { name: 'Change' }).filter({ visible: true }).click();
+    await judge('payment options', 'addPaymentIconButton');
+    await tap('addPaymentIconButton');
+    await judge('card entry', 'stripeNewCardButton');
+    check();
+    assert.deepEqual(app.failures(), []);
+  });
+
+  test('the note field grows with a long note, up to the room it has', async () => {
+    await openFresh(app, 'lumen-studios', 'Lumen Studios');
+    await chooseBranch(app, 'lumen-london');
+    for (const testId of [
+      'viewServicesButton',
+      'category_sc-cutting',
+      'service_svc-gents-cut',
+      'bookNowButton',
+      'staff_any',
+      'availabilityCellButton',
+    ]) {
+      await tap(testId);
+    }
+    await signIn(app, 'ava@example.com');
+    await onShow('countdownBanner').waitFor();
+    await tap('selectedTime');
+    const field = onShow('noteInput');
+    await field.waitFor();
+    const empty = await field.boundingBox();
+    await field.fill('A long note. '.repeat(29));
+    const full = await field.boundingBox();
+    assert.ok(
+      empty && full && full.height > empty.height * 3,
+      `${empty?.height} to ${full?.height}`,
+    );
+    // All of it is shown: the field scrolls only past its largest height.
+    const scrolls = await field.evaluate((area) => area.scrollHeight > area.clientHeight + 1);
+    assert.equal(scrolls, false);
+    await app.screenshot('note-long');
+    assert.deepEqual(app.failures(), []);
+  });
+});
