@@ -56,6 +56,12 @@ export async function chosenCardDigits(app: AppPage): Promise<string> {
 
 /** Accepts the branch's statement when it asks for one: until then the booking cannot be made. */
 export async function acceptDisclaimer(app: AppPage) {
+  // The footer fills in once the stored cards are in: either the statement or the button.
+  await app.page
+    .locator('[data-testid="regulationsButton"], [data-testid="completeBookingButton"]')
+    .filter({ visible: true })
+    .first()
+    .waitFor();
   // The statement's box toggles: once accepted it is left alone.
   if ((await onShow(app, 'regulationsButton').count()) === 0) return;
   // With the keyboard, as a check box: its state is on the page, and Space ticks it.
