@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Localize } from '../../i18n/localize';
@@ -19,6 +20,8 @@ export type InfoViewProps = {
   showCalendarButton?: boolean;
   calendarSent?: boolean;
   onCalendarPress?: () => void;
+  /** Drawn under the explanation, e.g. what was booked. */
+  details?: ReactNode;
 };
 
 /** A full-screen result: the tone's animation, a title, an explanation and its buttons. */
@@ -32,6 +35,7 @@ export function InfoView({
   showCalendarButton = false,
   calendarSent = false,
   onCalendarPress,
+  details,
 }: InfoViewProps) {
   const theme = useCurrentAppTheme();
   const titleColor = toneTitleColor(theme, infoType);
@@ -45,6 +49,7 @@ export function InfoView({
           {title}
         </Title1>
         <Body3 style={[styles.info, { color: theme.colors.grey5 }]}>{info}</Body3>
+        {details}
       </View>
       <View style={styles.bottom}>
         {showCalendarButton && !calendarSent && (
