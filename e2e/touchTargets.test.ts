@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { chooseBranch, openFresh } from './support/app';
 import { fixClocks } from './support/booking';
-import { completeBooking } from './support/cardEntry';
+import { completeBooking, stripeCardEntryShown } from './support/cardEntry';
 import { signIn } from './support/checkout';
 import { startEnvironment, type AppPage, type Environment } from './support/harness';
 import { describeTargets, smallTargets, type SmallTarget } from './support/targets';
@@ -77,8 +77,8 @@ describe('touch targets of the booking path', () => {
     assert.deepEqual(app.failures(), []);
   });
 
-  // The other look, and a checkout that asks for a statement first.
-  test('no control from the London branch list to its checkout is under 44x44', async () => {
+  // The other look, a checkout that asks for a statement first, and a card entered there.
+  test('no control from the London branch list to its card entry is under 44x44', async () => {
     const { walk, assertNoneSmall } = targetWalk();
     await walkToTime('lumen-london', walk);
     await walk('login', 'emailPhoneInput');
@@ -88,6 +88,11 @@ describe('touch targets of the booking path', () => {
       .getByRole('checkbox', { name: 'I understand and accept this statement.' })
       .click();
     await walk('checkout, statement accepted', 'completeBookingButton');
+    await app.page.getByRole('button', { name: 'Change' }).click();
+    await walk('payment options', 'addPaymentIconButton');
+    await tap('addPaymentIconButton');
+    await stripeCardEntryShown(app);
+    await walk('card entry', 'stripeNewCardButton');
     assertNoneSmall();
     assert.deepEqual(app.failures(), []);
   });

@@ -18,8 +18,7 @@ export type SmallTarget = {
  *
  * A control is an element that takes focus or has an interactive role, outside anything hidden
  * from assistive technology or inert, drawn at a non-zero size. Its target is its own box, or
- * the larger box of a press area around it: an ancestor that takes the tap (the browser's
- * pointer cursor, which the touchables set) and holds no other control.
+ * the larger box of a press area around it that takes its taps and holds no other control.
  */
 export async function smallTargets(app: AppPage, min = MIN_TARGET_SIZE): Promise<SmallTarget[]> {
   // The test runner's compiler keeps function names through a helper of its own, which the
@@ -68,23 +67,33 @@ export async function smallTargets(app: AppPage, min = MIN_TARGET_SIZE): Promise
       (element) => isControl(element) && onShow(element),
     );
 
-    /** The box that takes the control's taps: its own, or a press area's around it. */
+    const pointer = (element: Element | null) =>
+      element !== null && getComputedStyle(element).cursor === 'pointer';
+
+    /**
+     * The box that takes the control's taps: its own, or that of a press area around it. The
+     * touchables give their own element the pointer cursor, which the elements inside inherit:
+     * so the press area is the outermost element of the pointer run around the control, and
+     * only if that run ends before any other control (a control inside a larger pressable
+     * gets that one's taps, not its own).
+     */
     const targetBox = (control: Element): DOMRect => {
-      let best = control.getBoundingClientRect();
+      const own = control.getBoundingClientRect();
       for (
         let around = control.parentElement;
-        around && around !== document.body;
+        around && around !== document.body && pointer(around);
         around = around.parentElement
       ) {
-        if (isControl(around)) break;
         const holdsAnother = controls.some(
           (other) => other !== control && !control.contains(other) && around!.contains(other),
         );
-        if (holdsAnother || getComputedStyle(around).cursor !== 'pointer') break;
-        const box = around.getBoundingClientRect();
-        if (box.width * box.height > best.width * best.height) best = box;
+        if (isControl(around) || holdsAnother) return own;
+        if (!pointer(around.parentElement)) {
+          const area = around.getBoundingClientRect();
+          return area.width * area.height > own.width * own.height ? area : own;
+        }
       }
-      return best;
+      return own;
     };
 
     const namesOf = (element: Element) => ({
