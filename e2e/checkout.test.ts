@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { icsComponents, icsEvent, icsValue } from '../src/testing/icsReader';
 import { chooseBranch, guestToLogin, openFresh } from './support/app';
 import { fixClocks } from './support/booking';
 import {
@@ -73,6 +75,39 @@ describe('completing a booking in the browser', () => {
     assert.deepEqual(
       activations.map((request) => request.status),
       [201],
+    );
+    noFailures();
+  });
+
+  test('the success screen tells what was booked, and its calendar entry names it with a reminder', async () => {
+    await toCheckout('lumen-dublin');
+    // The demo day's first free time at the branch, and whom the server gave the gents' cut to.
+    await onShow('selectedTime').getByText('Tuesday 22 Dec').waitFor();
+    await onShow('branchTime').getByText('12:00').waitFor();
+    await app.page.getByText('With Aoife').first().waitFor();
+
+    await tap('completeBookingButton');
+    const summary = onShow('bookingSummary');
+    await summary.getByText('Tuesday 22 Dec at 12:00').waitFor();
+    await summary.getByText('Gents cut with Aoife').waitFor();
+    await app.screenshot('checkout-success-summary');
+
+    const download = app.page.waitForEvent('download');
+    await app.page.getByRole('button', { name: 'Add to calendar' }).click();
+    const file = await (await download).path();
+    const event = icsEvent(await readFile(file, 'utf8'));
+    assert.equal(icsValue(event, 'SUMMARY'), 'Appointment @ Lumen Dublin – Gents cut');
+    assert.equal(
+      icsValue(event, 'LOCATION')?.trim(),
+      '14 Harcourt Lane, Dublin 2, D02 X285, Ireland',
+    );
+    assert.equal(icsValue(event, 'DESCRIPTION'), 'Gents cut with Aoife');
+    // Dublin keeps UTC in December.
+    assert.equal(icsValue(event, 'DTSTART'), '20261222T120000Z');
+    const alarms = icsComponents(event, 'VALARM');
+    assert.deepEqual(
+      alarms.map((alarm) => [icsValue(alarm, 'ACTION'), icsValue(alarm, 'TRIGGER')]),
+      [['DISPLAY', '-PT2H']],
     );
     noFailures();
   });

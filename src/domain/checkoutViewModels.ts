@@ -23,6 +23,9 @@ export type CheckoutServiceRow = {
   serviceRewardId?: string;
 };
 
+/** A booked line as the booking's outcome names it: the service and who does it. */
+export type BookedService = { service: string; staff?: string };
+
 /** The checkout's money summary, as localized price texts. */
 export type PriceBreakdownViewModel = {
   total: string;

@@ -1,4 +1,5 @@
 import type { CalendarEventDraft } from './deviceCalendar.types';
+import { icsComponents, icsEvent, icsValue } from '../testing/icsReader';
 import { buildIcsEvent, escapeText, foldLine, parseUtcTime } from './deviceCalendar.ics';
 
 const stamp = { uid: 'b7e1@ondiva.app', now: new Date(Date.UTC(2031, 2, 1, 9, 5, 7)) };
@@ -70,6 +71,55 @@ describe('buildIcsEvent', () => {
       expect(Buffer.byteLength(line, 'utf8')).toBeLessThanOrEqual(75);
     }
     expect(contentLines(ics)).toContain(`SUMMARY:${escapeText(title)}`);
+  });
+});
+
+describe('buildIcsEvent read back', () => {
+  const booking: CalendarEventDraft = {
+    ...cut,
+    title: 'Appointment @ Lumen, Dublin – Gents cut, Beard trim',
+    description: 'Gents cut with Aoife\nBeard trim; hot towel with Séamus Ó Briain, senior',
+    alarmMinutesBefore: 120,
+  };
+
+  it('gives a calendar the title, place, services with their staff, and a reminder', () => {
+    const event = icsEvent(document(booking));
+    expect(icsValue(event, 'SUMMARY')).toBe(booking.title);
+    expect(icsValue(event, 'LOCATION')).toBe(cut.location);
+    expect(icsValue(event, 'DESCRIPTION')?.split('\n')).toEqual([
+      'Gents cut with Aoife',
+      'Beard trim; hot towel with Séamus Ó Briain, senior',
+    ]);
+    const alarms = icsComponents(event, 'VALARM');
+    expect(alarms).toHaveLength(1);
+    expect(alarms[0].properties).toEqual([
+      { name: 'ACTION', value: 'DISPLAY' },
+      { name: 'TRIGGER', value: '-PT2H' },
+      { name: 'DESCRIPTION', value: booking.title },
+    ]);
+  });
+
+  test.each([
+    [90, '-PT90M'],
+    [1440, '-PT24H'],
+    [0, '-PT0M'],
+  ])('reminds %p minutes before the start as %s', (alarmMinutesBefore, trigger) => {
+    const [alarm] = icsComponents(icsEvent(document({ ...cut, alarmMinutesBefore })), 'VALARM');
+    expect(icsValue(alarm, 'TRIGGER')).toBe(trigger);
+  });
+
+  test.each([[-30], [1.5], [Number.NaN], [undefined]])(
+    'sets no reminder for %p minutes before',
+    (alarmMinutesBefore) => {
+      const event = icsEvent(document({ ...cut, alarmMinutesBefore }));
+      expect(icsComponents(event, 'VALARM')).toEqual([]);
+    },
+  );
+
+  it('leaves the description out when there is none', () => {
+    expect(
+      icsValue(icsEvent(document({ ...cut, description: '' })), 'DESCRIPTION'),
+    ).toBeUndefined();
   });
 });
 

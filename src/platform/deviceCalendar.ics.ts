@@ -71,6 +71,32 @@ export function foldLine(line: string): string {
   return parts.join(`${CRLF} `);
 }
 
+/** A time before the start as an iCalendar duration: -PT2H, -PT90M. */
+function durationBefore(minutes: number): string {
+  return minutes > 0 && minutes % 60 === 0 ? `-PT${minutes / 60}H` : `-PT${minutes}M`;
+}
+
+/**
+ * The reminder's minutes before the start; a count that is no whole number of minutes, or
+ * lies after the start, sets no reminder.
+ */
+export function reminderMinutes(minutesBefore: number | undefined): number | undefined {
+  const whole = minutesBefore !== undefined && Number.isInteger(minutesBefore);
+  return whole && minutesBefore >= 0 ? minutesBefore : undefined;
+}
+
+/** The reminder: the client's calendar shows the entry's title before its start. */
+function alarmLines(minutesBefore: number | undefined, title: string): string[] {
+  if (minutesBefore === undefined) return [];
+  return [
+    'BEGIN:VALARM',
+    'ACTION:DISPLAY',
+    `TRIGGER:${durationBefore(minutesBefore)}`,
+    `DESCRIPTION:${escapeText(title)}`,
+    'END:VALARM',
+  ];
+}
+
 export type IcsStamp = { uid: string; now: Date };
 
 export type IcsResult = { ics: string } | { error: string };
@@ -97,6 +123,8 @@ export function buildIcsEvent(event: CalendarEventDraft, { uid, now }: IcsStamp)
     ...(end && end.getTime() > start.getTime() ? [`DTEND:${icsTime(end)}`] : []),
     `SUMMARY:${escapeText(event.title)}`,
     ...(event.location ? [`LOCATION:${escapeText(event.location)}`] : []),
+    ...(event.description ? [`DESCRIPTION:${escapeText(event.description)}`] : []),
+    ...alarmLines(reminderMinutes(event.alarmMinutesBefore), event.title),
     'END:VEVENT',
     'END:VCALENDAR',
   ];

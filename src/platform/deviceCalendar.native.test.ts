@@ -38,6 +38,22 @@ describe('openCalendarEventDialog on a phone', () => {
     },
   );
 
+  it('hands the dialog the notes and the reminder', async () => {
+    granted(true);
+    dialog.mockResolvedValue({ action: 'saved', id: null } as Calendar.DialogEventResult);
+    await openCalendarEventDialog({
+      ...cut,
+      description: 'Gents cut with Aoife',
+      alarmMinutesBefore: 120,
+    });
+    expect(dialog).toHaveBeenCalledWith(
+      expect.objectContaining({
+        notes: 'Gents cut with Aoife',
+        alarms: [{ relativeOffset: -120 }],
+      }),
+    );
+  });
+
   test.each([
     ['calendar access is refused', () => granted(false)],
     [

@@ -1,9 +1,15 @@
 import * as Calendar from 'expo-calendar/legacy';
 
-import { parseUtcTime } from './deviceCalendar.ics';
+import { parseUtcTime, reminderMinutes } from './deviceCalendar.ics';
 import type { CalendarDialogResult, CalendarEventDraft } from './deviceCalendar.types';
 
 export type { CalendarDialogResult, CalendarEventDraft } from './deviceCalendar.types';
+
+/** The reminder as the calendar takes it: minutes from the start, negative before it. */
+function alarms(minutesBefore: number | undefined): Pick<Calendar.Event, 'alarms'> | undefined {
+  const minutes = reminderMinutes(minutesBefore);
+  return minutes === undefined ? undefined : { alarms: [{ relativeOffset: -minutes }] };
+}
 
 /** The system's dialog for a new event; it resolves once the dialog closes, however it closed. */
 export async function openCalendarEventDialog(
@@ -22,6 +28,9 @@ export async function openCalendarEventDialog(
       startDate,
       endDate,
       ...(event.location ? { location: event.location } : {}),
+      ...(event.description ? { notes: event.description } : {}),
+      // The phone's own dialog sets the reminder where it can; Android's ignores it.
+      ...alarms(event.alarmMinutesBefore),
     });
     return { opened: true };
   } catch (error) {

@@ -4,6 +4,10 @@ export type CalendarEventDraft = {
   startDate: string;
   endDate: string;
   location?: string;
+  /** Notes kept with the entry, such as each service and its staff member, one a line. */
+  description?: string;
+  /** When the calendar reminds the client: this many whole minutes before the start. */
+  alarmMinutesBefore?: number;
 };
 
 /**

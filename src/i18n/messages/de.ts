@@ -210,6 +210,8 @@ export const de: MessageTable = {
   'timeout.time': 'Zeit wählen',
   'bookingComplete.title': 'Erfolgreich',
   'bookingComplete.info': 'Dein Termin ist gebucht. Wir freuen uns auf deinen Besuch',
+  'bookingComplete.when': '%s um %s',
+  'bookingComplete.serviceWith': '%s bei %s',
   'bookingError.title': 'Ein Fehler ist aufgetreten',
   'bookingError.info':
     'Deine Terminbuchung ist fehlgeschlagen. Bitte kontaktiere uns, um deine Buchung abzuschließen.',

@@ -207,6 +207,8 @@ export const en = {
   'timeout.time': 'Choose A Time',
   'bookingComplete.title': 'Success',
   'bookingComplete.info': 'Your appointment has been booked. We look forward to seeing you soon',
+  'bookingComplete.when': '%s at %s',
+  'bookingComplete.serviceWith': '%s with %s',
   'bookingError.title': 'An Error Occured',
   'bookingError.info':
     'Your appointment booking has failed. Please contact us to complete your booking.',

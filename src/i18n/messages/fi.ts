@@ -203,6 +203,8 @@ export const fi: MessageTable = {
   'timeout.time': 'Valitse aika',
   'bookingComplete.title': 'Onnistui',
   'bookingComplete.info': 'Aikasi on nyt varattu. Tervetuloa!',
+  'bookingComplete.when': '%s klo %s',
+  'bookingComplete.serviceWith': '%s, työntekijä %s',
   'bookingError.title': 'Tapahtui virhe',
   'bookingError.info': 'Ajan varaaminen epäonnistui. Viimeistele varaus ottamalla meihin yhteyttä.',
   'bookingError.tryAgain': 'Yritä uudelleen',

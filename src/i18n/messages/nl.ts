@@ -207,6 +207,8 @@ export const nl: MessageTable = {
   'timeout.time': 'Kies een tijd',
   'bookingComplete.title': 'Gelukt',
   'bookingComplete.info': 'Je afspraak is geboekt. We zien je graag snel!',
+  'bookingComplete.when': '%s om %s',
+  'bookingComplete.serviceWith': '%s bij %s',
   'bookingError.title': 'Er is een fout opgetreden',
   'bookingError.info':
     'Je boeking is niet gelukt. Neem contact met ons op om je boeking af te ronden.',

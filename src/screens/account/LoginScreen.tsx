@@ -11,7 +11,7 @@ import { Localize } from '../../i18n/localize';
 import { showAlert } from '../../platform/alert';
 import { InputField, type InputFieldHandle } from '../../ui/controls/InputField';
 import { MainButton, MainButtonType } from '../../ui/controls/MainButton';
-import { textTouchSlop } from '../../ui/controls/touchArea';
+import { textTouchRoom } from '../../ui/controls/touchArea';
 import { InfoType } from '../../ui/theme/infoType';
 import { Body3 } from '../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
@@ -143,7 +143,7 @@ export function LoginScreen() {
           testID="createAccountButton"
           accessibilityRole="link"
           onPress={openCreateAccount}
-          hitSlop={textTouchSlop(theme.typography.body3.size)}
+          style={textTouchRoom(theme.typography.body3.size)}
         >
           <Body3 style={{ color: theme.colors.info }}>{` ${Localize('login.createOne')}`}</Body3>
         </Pressable>

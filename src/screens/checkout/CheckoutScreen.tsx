@@ -31,6 +31,8 @@ import type { CheckoutViewActions } from './checkoutViewActions';
 import { FreeCheckoutView } from './FreeCheckoutView';
 import { PaidCheckoutView } from './PaidCheckoutView';
 import { useCheckoutLoading } from './useCheckoutLoading';
+import { bookedServicesOf } from './outcome/bookedServices';
+import { checkoutRows } from './checkoutReview';
 
 /** The booking's last step: reserve the chosen time, review it, and complete it. */
 export function CheckoutScreen() {
@@ -39,6 +41,7 @@ export function CheckoutScreen() {
   const { logEvent } = useEventLogger();
   const branch = useAppSelector(selectBranch);
   const source = useAppSelector(selectSource);
+  const selection = useAppSelector((state) => state.selection);
   const token = useAppSelector(selectToken);
   const [attempt, setAttempt] = useState(0);
   const [note, setNote] = useState<string>();
@@ -101,7 +104,13 @@ export function CheckoutScreen() {
       dispatch(clearNewCreditCard());
       // The history, courses, rewards and free times the app keeps are stale now.
       invalidateAfter(dispatch, 'booking');
-      navigation.navigate(Routes.BookingSuccess, { appointmentActivationId: result?.id, note });
+      // The success screen and the calendar entry name what the review showed as booked.
+      const rows = load.reservation ? checkoutRows(load.reservation, selection) : [];
+      navigation.navigate(Routes.BookingSuccess, {
+        appointmentActivationId: result?.id,
+        note,
+        bookedServices: bookedServicesOf(rows),
+      });
     },
     onBookingError: (message) => {
       // Signed out meanwhile: the sign-in takes over. Run out meanwhile: nothing was booked and

@@ -3,6 +3,7 @@ import { ScrollView, View } from 'react-native';
 
 import type { Reservation, ReservationNotes } from '../../api/records';
 import { selectBranch } from '../../core/store/modelSlice';
+import type { SelectionState } from '../../core/store/selectionSlice';
 import { useAppSelector } from '../../core/store/store';
 import { shouldEnableCheckoutButton } from '../../domain/checkoutSwitches';
 import { totalServicesDuration } from '../../domain/checkoutTimes';
@@ -19,9 +20,11 @@ import { createStyles } from '../../ui/theme/createStyles';
 /** How long the client has to complete a reserved booking. */
 export const CHECKOUT_SECONDS = 300;
 
-/** The checkout's service lines for the reservation and the selection in the store. */
-export function useCheckoutRows(reservation: Reservation): CheckoutServiceRow[] {
-  const selection = useAppSelector((state) => state.selection);
+/** The checkout's service lines for the reservation and the selection. */
+export function checkoutRows(
+  reservation: Reservation,
+  selection: SelectionState,
+): CheckoutServiceRow[] {
   return buildCheckOutServicesViewModel(
     reservation.appointments,
     selection.selectedServices,
@@ -30,6 +33,12 @@ export function useCheckoutRows(reservation: Reservation): CheckoutServiceRow[] 
     selection.linkedServices,
     selection.selectedServiceReward,
   );
+}
+
+/** `checkoutRows` with the selection in the store. */
+export function useCheckoutRows(reservation: Reservation): CheckoutServiceRow[] {
+  const selection = useAppSelector((state) => state.selection);
+  return checkoutRows(reservation, selection);
 }
 
 type CheckoutReviewProps = {

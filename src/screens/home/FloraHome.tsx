@@ -23,6 +23,16 @@ import { useHomeModel } from './useHomeModel';
 import { createStyles } from '../../ui/theme/createStyles';
 
 const CHIP_PADDING = 6;
+const CHIP_SPACE_ABOVE = 8;
+
+/**
+ * The chip's touch area reaches the smallest size above and below the drawn chip, taken back
+ * from the space around it so that nothing moves.
+ */
+function chipTouchRoom(fontSize: number) {
+  const { top: room } = textTouchSlop(fontSize, CHIP_PADDING);
+  return { paddingVertical: room, marginTop: CHIP_SPACE_ABOVE - room, marginBottom: -room };
+}
 
 /** The home screen of the light look: the hero, then a rounded panel pulled up over it. */
 export function FloraHome() {
@@ -54,18 +64,19 @@ export function FloraHome() {
               testID="branchChip"
               accessibilityRole="button"
               accessibilityLabel={branch.name}
-              hitSlop={textTouchSlop(theme.typography.title2.size, CHIP_PADDING)}
               onPress={() => navigation.navigate(Routes.ChangeBranch)}
-              style={[styles.chip, { backgroundColor: theme.colors.branches.chip }]}
+              style={[styles.chipArea, chipTouchRoom(theme.typography.title2.size)]}
             >
-              <Title2
-                testID="branchName"
-                style={styles.chipText}
-                numberOfLines={1}
-                ellipsizeMode="tail"
-              >
-                {branch.name ?? ''}
-              </Title2>
+              <View style={[styles.chip, { backgroundColor: theme.colors.branches.chip }]}>
+                <Title2
+                  testID="branchName"
+                  style={styles.chipText}
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                >
+                  {branch.name ?? ''}
+                </Title2>
+              </View>
             </Pressable>
           )}
           <View style={styles.actions}>
@@ -111,14 +122,8 @@ const styles = createStyles({
     borderTopRightRadius: 20,
   },
   // As wide as its name, but no wider than the panel: a long name is cut, not run off screen.
-  chip: {
-    alignSelf: 'flex-start',
-    maxWidth: '100%',
-    borderRadius: 20,
-    paddingHorizontal: 14,
-    paddingVertical: CHIP_PADDING,
-    marginTop: 8,
-  },
+  chipArea: { alignSelf: 'flex-start', maxWidth: '100%' },
+  chip: { borderRadius: 20, paddingHorizontal: 14, paddingVertical: CHIP_PADDING },
   chipText: { marginVertical: 0 },
   actions: { gap: 12, marginTop: 20 },
   aboutHeading: { marginTop: 15, marginBottom: 15 },

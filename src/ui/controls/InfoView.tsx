@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Localize } from '../../i18n/localize';
@@ -24,6 +25,8 @@ export type InfoViewProps = {
    * a header, whose title is the screen's top heading.
    */
   titleLevel?: 1 | 2;
+  /** Drawn under the explanation, e.g. what was booked. */
+  details?: ReactNode;
 };
 
 /** A full-screen result: the tone's animation, a title, an explanation and its buttons. */
@@ -38,6 +41,7 @@ export function InfoView({
   calendarSent = false,
   onCalendarPress,
   titleLevel = 2,
+  details,
 }: InfoViewProps) {
   const theme = useCurrentAppTheme();
   const titleColor = toneTitleColor(theme, infoType);
@@ -55,6 +59,7 @@ export function InfoView({
           {title}
         </Title1>
         <Body3 style={[styles.info, { color: theme.colors.grey5 }]}>{info}</Body3>
+        {details}
       </View>
       <View style={styles.bottom}>
         {showCalendarButton && !calendarSent && (

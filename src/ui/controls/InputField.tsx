@@ -3,7 +3,7 @@ import { Pressable, TextInput, View, type TextInputProps } from 'react-native';
 
 import { Body3 } from '../theme/textKinds';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
-import { textTouchSlop } from './touchArea';
+import { textTouchRoom } from './touchArea';
 import { createStyles } from '../theme/createStyles';
 
 /** Lets a form move the keyboard focus into the field (to chain fields on submit). */
@@ -43,7 +43,7 @@ export function InputField({
             onPress={link.action}
             testID={link.testID}
             accessibilityRole="link"
-            hitSlop={textTouchSlop(theme.typography.body3.size)}
+            style={textTouchRoom(theme.typography.body3.size, TITLE_SPACE)}
           >
             <Body3 style={[styles.title, { color: theme.colors.info }]}>{link.title}</Body3>
           </Pressable>
@@ -73,8 +73,10 @@ export function InputField({
   );
 }
 
+const TITLE_SPACE = 10;
+
 const styles = createStyles({
-  title: { marginVertical: 10 },
+  title: { marginVertical: TITLE_SPACE },
   titleRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   field: {
     alignSelf: 'stretch',

@@ -4,7 +4,7 @@ import { useNavigation } from '../navigation/screenHooks';
 import { Localize } from '../../i18n/localize';
 import { Body1 } from '../theme/textKinds';
 import { useCurrentAppTheme } from '../theme/ThemeProvider';
-import { textTouchSlop } from './touchArea';
+import { MIN_TOUCH_SIZE, textTouchRoom } from './touchArea';
 import { createStyles } from '../theme/createStyles';
 
 /** The header button that closes a modal sheet, after the screen's own close action. */
@@ -21,14 +21,16 @@ export function ModalCloseButton({ onPress }: { onPress?: () => void }) {
   return (
     <Pressable
       onPress={close}
-      style={styles.button}
+      style={[styles.button, textTouchRoom(theme.typography.body1.size)]}
       testID="modalCloseButton"
       accessibilityRole="button"
-      hitSlop={textTouchSlop(theme.typography.body1.size)}
     >
       <Body1 style={{ color: theme.colors.white }}>{Localize('global.close')}</Body1>
     </Pressable>
   );
 }
 
-const styles = createStyles({ button: { marginRight: 15 } });
+// A short label keeps its place at the right; the touch area grows to its left.
+const styles = createStyles({
+  button: { marginRight: 15, minWidth: MIN_TOUCH_SIZE, alignItems: 'flex-end' },
+});

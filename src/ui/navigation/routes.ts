@@ -12,6 +12,7 @@ import type {
 } from '../../api/records';
 import type { BookFlowOrigin } from '../../core/analytics/events';
 import type { SelectedServiceGroup } from '../../core/store/selectionSlice';
+import type { BookedService } from '../../domain/checkoutViewModels';
 import type { ServiceGroupRowViewModel, ServiceRowViewModel } from '../../domain/serviceRows';
 
 /** Every route name of the app; each value is its own key. */
@@ -103,7 +104,12 @@ type ClientCoursesParams = { serviceReward?: ServiceReward } | undefined;
 type ClientCourseSelectionParams = { course: ClientCourse; serviceReward?: ServiceReward };
 type TimeoutParams = { onTimeout?: () => void } | undefined;
 type AddNoteParams = { onNotesSet: (note: string) => void };
-type BookingSuccessParams = { appointmentActivationId?: string; note?: string };
+type BookingSuccessParams = {
+  appointmentActivationId?: string;
+  note?: string;
+  /** What the checkout showed as booked, for the summary and the calendar entry. */
+  bookedServices?: BookedService[];
+};
 type BookingErrorParams = { message: string };
 type PaymentOptionsParams = { creditCards: CreditCard[]; reservation: Reservation };
 type BancardNewCardParams = {

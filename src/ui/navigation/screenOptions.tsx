@@ -8,6 +8,7 @@ import { View } from 'react-native';
 import { Localize } from '../../i18n/localize';
 import type { MessageKey } from '../../i18n/messages';
 import { ModalCloseButton } from '../controls/ModalCloseButton';
+import { textTouchSlop } from '../controls/touchArea';
 import type { Theme } from '../theme/themes';
 
 /** A screen's options, or the rule that makes them from its route each time it is drawn. */
@@ -57,7 +58,13 @@ export function screenOptions(theme: Theme, modal: boolean): StackNavigationOpti
     headerTintColor: theme.colors.headerTintColor,
     headerTitleStyle: { fontFamily: subTitle1.family, fontSize: subTitle1.size },
     headerBackTitle: Localize('common.back'),
-    headerBackTitleStyle: { fontFamily: body1.family, fontSize: body1.size },
+    headerBackTitleStyle: {
+      fontFamily: body1.family,
+      fontSize: body1.size,
+      // The label's padding is the only way into the back button's size: it grows the button
+      // to the smallest touch area, centred in the header as before, so nothing drawn moves.
+      paddingVertical: textTouchSlop(body1.size).top,
+    },
     // The label is part of the back button on every platform, not only where it is the custom.
     headerBackButtonDisplayMode: 'default',
     // Held to the window's height: in the browser a card would otherwise grow with its content

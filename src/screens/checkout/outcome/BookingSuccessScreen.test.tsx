@@ -4,6 +4,7 @@ import { appointmentNotes } from '../../../api/catalogue';
 import { networkOperation } from '../../../api/pipeline/networkOperation';
 import type { Availability } from '../../../api/records';
 import { setInitAppState } from '../../../core/store/appSlice';
+import { setGlobalLocale, setGlobalTimezone } from '../../../i18n/globalLocale';
 import { devLog } from '../../../core/log';
 import { setModel } from '../../../core/store/modelSlice';
 import {
@@ -14,6 +15,7 @@ import {
 import { showAlert } from '../../../platform/alert';
 import type { AlertButton } from '../../../platform/alert.types';
 import { openCalendarEventDialog } from '../../../platform/deviceCalendar';
+import { fixDate } from '../../../testing/clock';
 import { makeBranch } from '../../../testing/fixtures';
 import { renderInApp, restoredStore } from '../../../ui/controls/controlTestKit';
 import { Routes } from '../../../ui/navigation/routes';
@@ -53,6 +55,7 @@ const slot: Availability = {
 async function showSuccess(
   params: unknown,
   source: UserSelectionSource = UserSelectionSource.HomePageServices,
+  availability: Availability | null = slot,
 ) {
   mockRouteParams = params;
   const store = await restoredStore();
@@ -63,7 +66,7 @@ async function showSuccess(
   );
   store.dispatch(setInitAppState({ branchId: grafton.id }));
   store.dispatch(startNewSession(source));
-  store.dispatch(setSelectedAvailability(slot));
+  if (availability) store.dispatch(setSelectedAvailability(availability));
   await renderInApp(<BookingSuccessScreen />, store);
 }
 
@@ -71,10 +74,22 @@ const done = () => fireEvent.press(screen.getByTestId('successCloseButton'));
 const noteSends = () => send.mock.calls.filter(([resource]) => resource === appointmentNotes);
 const calendarButton = () => screen.queryByText('Add to calendar');
 
+// The branch is two hours ahead of UTC in March: its times are not the server's.
+beforeAll(async () => {
+  fixDate();
+  await setGlobalLocale({ lang: 'en', country: 'GB' });
+  setGlobalTimezone('Europe/Helsinki');
+});
+afterAll(() => jest.useRealTimers());
+
 beforeEach(() => {
   jest.clearAllMocks();
   send.mockResolvedValue(undefined);
 });
+
+const booked = [{ service: 'Gents cut', staff: 'Aoife' }, { service: 'Beard trim' }];
+const bookedLines = () =>
+  screen.queryAllByTestId('bookedService').map((line) => line.props.children);
 
 describe('BookingSuccessScreen', () => {
   it('tells of the booking and offers the calendar', async () => {
@@ -85,6 +100,38 @@ describe('BookingSuccessScreen', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('successCloseButton')).toHaveTextContent('Done');
     expect(calendarButton()).toBeTruthy();
+  });
+
+  describe('what was booked', () => {
+    it('tells the day and time at the branch, and each service with its staff member', async () => {
+      await showSuccess({ bookedServices: booked });
+      expect(screen.getByTestId('bookedTime')).toHaveTextContent('Wednesday 5th Mar at 16:30');
+      expect(bookedLines()).toEqual(['Gents cut with Aoife', 'Beard trim']);
+      expect(screen.getByText('Success')).toBeTruthy();
+    });
+
+    test.each([
+      ['a text instead of a list', 'Gents cut', []],
+      ['lines of the wrong kind', [null, 'Gents cut', { service: 7 }, { service: '' }], []],
+      [
+        'a staff member that is no text, beside a good line',
+        [
+          { service: 'Colour', staff: { name: 'Mia' } },
+          { service: 'Gents cut', staff: 'Aoife' },
+        ],
+        ['Gents cut with Aoife'],
+      ],
+    ])('names only well-formed services when handed %s', async (_, bookedServices, lines) => {
+      await showSuccess({ bookedServices });
+      expect(bookedLines()).toEqual(lines);
+      expect(screen.getByTestId('bookedTime')).toHaveTextContent('Wednesday 5th Mar at 16:30');
+    });
+
+    it('shows no summary when neither the time nor the services are known', async () => {
+      await showSuccess({}, UserSelectionSource.AppointmentHistory, null);
+      expect(screen.queryByTestId('bookingSummary')).toBeNull();
+      expect(screen.getByTestId('successCloseButton')).toBeTruthy();
+    });
   });
 
   describe('done', () => {
@@ -167,8 +214,22 @@ describe('BookingSuccessScreen', () => {
         startDate: '2031-03-05T14:30:00.000Z',
         endDate: '2031-03-05T15:45:00.000Z',
         location: '4 Grafton St, Dublin, ',
+        alarmMinutesBefore: 120,
       });
       expect(calendarButton()).toBeNull();
+    });
+
+    it('names the services and their staff in the entry', async () => {
+      calendarDialog.mockResolvedValue({ opened: true });
+      await showSuccess({ bookedServices: booked });
+      await act(async () => fireEvent.press(calendarButton()!));
+      expect(calendarDialog).toHaveBeenCalledWith(
+        expect.objectContaining({
+          title: 'Appointment @ Lumen Grafton – Gents cut, Beard trim',
+          description: 'Gents cut with Aoife\nBeard trim',
+          alarmMinutesBefore: 120,
+        }),
+      );
     });
 
     it('opens one dialog while one is open', async () => {

@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { sendToServer } from '../../../api/serverState/serverRequests';
 import { devLog } from '../../../core/log';
@@ -16,18 +16,24 @@ import { Routes } from '../../../ui/navigation/routes';
 import { InfoType } from '../../../ui/theme/infoType';
 import { leadsToFeedback } from './afterBooking';
 import { bookingCalendarEvent } from './bookingCalendarEvent';
+import { bookedServicesParam } from './bookedServices';
+import { BookingSummary } from './BookingSummary';
 import { showAppointmentHistory } from './outcomeNavigation';
 import { usePressOnce } from './usePressOnce';
 
 const NOTE_FAILED_LINE = 'The booking note could not be sent';
 const CALENDAR_FAILED_LINE = 'The calendar entry could not be opened:';
 
-/** The booking is made: an offer to put it in the calendar, and the note sent on leaving. */
+/**
+ * The booking is made: what was booked, an offer to put it in the calendar, and the note sent
+ * on leaving.
+ */
 export function BookingSuccessScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params;
   const appointmentActivationId = textParam(params, 'appointmentActivationId');
   const note = textParam(params, 'note');
+  const bookedServices = useMemo(() => bookedServicesParam(params), [params]);
   const source = useAppSelector(selectSource);
   const availability = useAppSelector(selectSelectedAvailability);
   const branch = useAppSelector(selectBranch);
@@ -53,7 +59,7 @@ export function BookingSuccessScreen() {
     // One dialog at a time: a second press would open a second one.
     if (calendarOpening.current) return;
     calendarOpening.current = true;
-    const event = bookingCalendarEvent(availability, branch, Localize, new Date());
+    const event = bookingCalendarEvent(availability, branch, Localize, new Date(), bookedServices);
     const result = await openCalendarEventDialog(event);
     calendarOpening.current = false;
     if (result.opened) {
@@ -67,7 +73,7 @@ export function BookingSuccessScreen() {
       [{ text: Localize('global.ok') }],
       { cancelable: false },
     );
-  }, [availability, branch]);
+  }, [availability, branch, bookedServices]);
 
   return (
     <InfoView
@@ -81,6 +87,7 @@ export function BookingSuccessScreen() {
       showCalendarButton
       calendarSent={calendarSent}
       onCalendarPress={() => void addToCalendar()}
+      details={<BookingSummary availability={availability} bookedServices={bookedServices} />}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { Localize } from '../../../i18n/localize';
+import { textTouchSlop } from '../../../ui/controls/touchArea';
 import { spacing } from '../../../ui/theme/spacing';
 import { Body3 } from '../../../ui/theme/textKinds';
 import { useCurrentAppTheme } from '../../../ui/theme/ThemeProvider';
@@ -18,7 +19,13 @@ export function TermsNotice({ cancellationHours, linkAddress }: TermsNoticeProps
     <Body3 style={styles.paragraph}>
       {`${Localize('checkout.terms1')}${cancellationHours} ${Localize('checkout.terms2')}`}
       <Body3
-        style={[styles.link, { color: theme.colors.info }]}
+        style={[
+          styles.link,
+          {
+            color: theme.colors.info,
+            paddingVertical: textTouchSlop(theme.typography.body3.size).top,
+          },
+        ]}
         onPress={() => void openTermsAddress(linkAddress)}
         accessibilityRole="link"
         accessibilityLabel={linkText}
@@ -32,6 +39,8 @@ export function TermsNotice({ cancellationHours, linkAddress }: TermsNoticeProps
 
 const styles = createStyles({
   paragraph: { marginVertical: spacing.m, lineHeight: 20 },
-  // Told from the text around it by more than its colour.
-  link: { textDecorationLine: 'underline' },
+  // Underlined, so that the link stands out from the paragraph without its colour. Padding on
+  // a run of text grows its touch area without moving a line; placed above the lines around
+  // it, the link also takes the taps that land on them within that area.
+  link: { textDecorationLine: 'underline', position: 'relative' },
 });
