@@ -49,7 +49,8 @@ function ServiceCellView<Row extends ServiceViewModel>({
   const hasDescription = row.description !== undefined && row.description !== '';
   const footer =
     hasDescription || finish || included.length > 0 ? (
-      <View>
+      // Taps between the footer's own parts reach the row's control under its top.
+      <View style={styles.footer}>
         {hasDescription && onDescriptionPress && (
           <Pressable
             onPress={openDescription}
@@ -135,6 +136,7 @@ export const ServiceCell = memo(ServiceCellView, sameCell) as <Row extends Servi
 const SEE_INFO_EXTRA = Math.ceil((MIN_TOUCH_SIZE - 23) / 2);
 
 const styles = createStyles({
+  footer: { pointerEvents: 'box-none' },
   // The link is drawn as before, with room around it that makes a target of 44 by 44: the
   // extra space is taken back by negative margins, so nothing around it moves.
   seeInfo: {

@@ -175,8 +175,14 @@ export function ListCell(props: ListCellProps) {
     // the top and sides of the card as a whole-card control would.
     return (
       <View style={[look.card, styles.splitCard]} testID={testID}>
-        {pressArea(<View style={[styles.rowSpace, !footer && styles.lastSpace]}>{row}</View>)}
-        {footer && <View style={[styles.footerSpace, styles.lastSpace]}>{footer}</View>}
+        {pressArea(
+          <View style={[styles.rowSpace, footer ? styles.underFooter : styles.lastSpace]}>
+            {row}
+          </View>,
+        )}
+        {footer && (
+          <View style={[styles.footerSpace, styles.overRow, styles.lastSpace]}>{footer}</View>
+        )}
       </View>
     );
   }
@@ -237,6 +243,10 @@ const styles = createStyles({
   splitCard: { paddingVertical: 0, paddingHorizontal: 0 },
   rowSpace: { paddingTop: 10, paddingHorizontal: 20 },
   footerSpace: { paddingHorizontal: 20 },
+  // The row's control reaches under the top of the footer, which lets taps between its own
+  // controls through: a short row is still a 44-point target, and nothing moves on the card.
+  underFooter: { paddingBottom: 8 },
+  overRow: { marginTop: -8, pointerEvents: 'box-none' },
   lastSpace: { paddingBottom: 10 },
   pressed: { opacity: 0.6 },
   row: { flexDirection: 'row', alignItems: 'center' },
