@@ -67,26 +67,29 @@ describe('the About us tab in the browser', () => {
     // Dublin has a gallery: both entries, each a labelled button of a finger's size.
     await onShow('aboutUsGallery').waitFor();
     for (const entry of ['aboutUsTeam', 'aboutUsGallery']) await assertFingerSized(entry);
-    assert.equal(
-      await onShow('aboutUsTeam').getAttribute('aria-label'),
-      'Our team, Get to know our wonderful team',
-    );
+    // Named by its drawn texts, title and subtitle.
+    const teamEntry = app.page
+      .getByRole('button', { name: /^Our team\W+Get to know our wonderful team$/ })
+      .filter({ visible: true });
+    assert.equal(await teamEntry.getAttribute('data-testid'), 'aboutUsTeam');
     await app.screenshot('about-us-page');
 
     // The entry works from the keyboard.
     await onShow('aboutUsTeam').focus();
     await app.page.keyboard.press('Enter');
     await onShow('staffContainer').waitFor();
-    const team = await onShow('staffMemberButton').evaluateAll((rows) =>
-      rows.map((row) => row.getAttribute('aria-label')),
-    );
+    // Each row is a button named by its drawn name and role, as a screen reader finds it.
+    const team = (await onShow('staffContainer').ariaSnapshot())
+      .split('\n')
+      .map((line) => /- button "(.+)"/.exec(line)?.[1])
+      .filter((name) => name !== undefined);
     // Hidden Finn is left out; archived Orla is on the team page.
     assert.deepEqual(team, [
-      'Aoife, Senior Stylist',
-      'Ciaran, Stylist',
-      'Niamh, Graduate Stylist',
-      'Maeve, Beauty Therapist',
-      'Orla, Senior Stylist',
+      'Aoife Senior Stylist',
+      'Ciaran Stylist',
+      'Niamh Graduate Stylist',
+      'Maeve Beauty Therapist',
+      'Orla Senior Stylist',
     ]);
     await app.screenshot('about-us-team');
 

@@ -1,7 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { chooseBranch, openFresh } from './support/app';
 import {
   axeViolations,
   describeViolations,
@@ -10,8 +9,13 @@ import {
   type AxeViolation,
 } from './support/axe';
 import { fixClocks } from './support/booking';
-import { acceptDisclaimer, completeBooking } from './support/cardEntry';
-import { signIn } from './support/checkout';
+import {
+  signInToCheckout,
+  visitOnceShown,
+  walkToLogin,
+  type ScreenVisit,
+} from './support/bookingPath';
+import { completeBooking } from './support/cardEntry';
 import { startEnvironment, type AppPage, type Environment } from './support/harness';
 
 /** One branch of each look; London also asks for a statement and takes Ava's stored card. */
@@ -33,9 +37,6 @@ describe('the booking path for assistive technology', () => {
   });
   after(async () => env.close());
 
-  const onShow = (testId: string) => app.page.getByTestId(testId).filter({ visible: true });
-  const tap = (testId: string) => onShow(testId).first().click();
-
   beforeEach(async () => {
     await env.sandbox.post('/__sandbox/reset');
     app = await env.newAppPage();
@@ -47,36 +48,16 @@ describe('the booking path for assistive technology', () => {
       test(`every screen of the ${look} path passes axe with ${contrast} contrast`, async () => {
         if (contrast === 'more') await emulateMoreContrast(app);
         const found: { screen: string; violations: AxeViolation[] }[] = [];
-        const audit = async (screen: string, shownTestId: string) => {
-          await onShow(shownTestId).first().waitFor();
-          // Let the screen's entrance and its pictures settle before judging it.
-          await app.page.waitForTimeout(600);
+        const audit: ScreenVisit = async (screen) => {
           const violations = seriousViolations(await axeViolations(app), { allowContrast });
           if (violations.length > 0) found.push({ screen, violations });
         };
 
-        await openFresh(app, 'lumen-studios', 'Lumen Studios');
-        await audit('branch list', `branch_${branchId}`);
-        await chooseBranch(app, branchId);
-        await audit('home', 'viewServicesButton');
-        await tap('viewServicesButton');
-        await audit('services', 'category_sc-cutting');
-        await tap('category_sc-cutting');
-        await tap('service_svc-gents-cut');
-        await audit('services with a choice', 'bookNowButton');
-        await tap('bookNowButton');
-        await audit('staff', 'staff_any');
-        await tap('staff_any');
-        await audit('availability', 'availabilityCellButton');
-        await tap('availabilityCellButton');
-        await audit('login', 'emailPhoneInput');
-        await signIn(app, 'ava@example.com');
-        await onShow('countdownBanner').waitFor();
-        // London asks for its statement first; the button to book shows once it is accepted.
-        await acceptDisclaimer(app);
-        await audit('checkout', 'completeBookingButton');
+        await walkToLogin(app, branchId, audit);
+        await signInToCheckout(app);
+        await visitOnceShown(app, audit, 'checkout', 'completeBookingButton');
         await completeBooking(app);
-        await audit('success', 'successCloseButton');
+        await visitOnceShown(app, audit, 'success', 'successCloseButton');
 
         assert.deepEqual(
           found.map(({ screen }) => screen),

@@ -94,6 +94,17 @@ describe('booking with the keyboard alone', () => {
     await app.page.getByTestId('bookNowButton').filter({ visible: true }).click();
     await app.page.getByTestId('staff_any').filter({ visible: true }).click();
     await shown('availabilityCellButton');
+    // The calendar stays transparent until it has measured its header: a client sees it, and
+    // starts tabbing, once it is drawn.
+    await app.page.waitForFunction(() => {
+      const arrow = document.querySelector(
+        '[data-testid="availabilityCalendar.calendarList.staticHeader.leftArrow"]',
+      );
+      for (let part = arrow; part !== null; part = part.parentElement) {
+        if (getComputedStyle(part).opacity === '0') return false;
+      }
+      return arrow !== null;
+    });
 
     await tabTo(app, 'availabilityMonthView');
     await pressKey(app, 'Enter');

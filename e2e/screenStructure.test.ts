@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
-import { chooseBranch, openFresh } from './support/app';
 import { axeViolations, describeViolations, type AxeViolation } from './support/axe';
 import { fixClocks } from './support/booking';
-import { acceptDisclaimer } from './support/cardEntry';
-import { signIn } from './support/checkout';
+import {
+  signInToCheckout,
+  visitOnceShown,
+  walkToLogin,
+  type ScreenVisit,
+} from './support/bookingPath';
 import { startEnvironment, type AppPage, type Environment } from './support/harness';
 
 // How a screen reader finds its way on each screen of the booking path and around the checkout:
@@ -65,12 +68,9 @@ describe('the structure of the booking screens for screen readers', () => {
   /** Judges screens as they are shown; `check` asserts everything found at the end. */
   function screenJudge() {
     const found: { screen: string; problems: string[] }[] = [];
-    const judge = async (screen: string, shownTestId: string, skipRules: string[] = []) => {
-      await onShow(shownTestId).first().waitFor();
-      // Let the screen's entrance settle before judging it.
-      await app.page.waitForTimeout(600);
-      const violations: AxeViolation[] = (await axeViolations(app)).filter(
-        ({ id }) => RULES.has(id) && !skipRules.includes(id),
+    const judge: ScreenVisit = async (screen) => {
+      const violations: AxeViolation[] = (await axeViolations(app)).filter(({ id }) =>
+        RULES.has(id),
       );
       const { mains, topHeadings } = await app.page.evaluate<{
         mains: number;
@@ -89,77 +89,47 @@ describe('the structure of the booking screens for screen readers', () => {
         [],
         found.map(({ screen, problems }) => `## ${screen}\n${problems.join('\n')}`).join('\n'),
       );
-    return { judge, check };
+    return {
+      judge,
+      at: (screen: string, shownTestId: string) => visitOnceShown(app, judge, screen, shownTestId),
+      check,
+    };
   }
 
   /** From the branch list to the checkout, judging each screen on the way. */
-  async function walkToCheckout(judge: ReturnType<typeof screenJudge>['judge'], branchId: string) {
-    await openFresh(app, 'lumen-studios', 'Lumen Studios');
-    await judge('branch list', `branch_${branchId}`);
-    await chooseBranch(app, branchId);
-    await judge('home', 'viewServicesButton');
-    await tap('viewServicesButton');
-    await judge('services', 'category_sc-cutting');
-    await tap('category_sc-cutting');
-    await tap('service_svc-gents-cut');
-    await judge('services with a choice', 'bookNowButton');
-    await tap('bookNowButton');
-    await judge('staff', 'staff_any');
-    await tap('staff_any');
-    // The calendar's own header is judged by the accessibility journey.
-    await judge('availability', 'availabilityCellButton', ['aria-input-field-name']);
-    await tap('availabilityCellButton');
-    await judge('login', 'emailPhoneInput');
-    await signIn(app, 'ava@example.com');
-    await onShow('countdownBanner').waitFor();
-    // The footer's button shows once the stored cards are in; London's asks for its statement.
-    await app.page
-      .locator('[data-testid="completeBookingButton"], [data-testid="regulationsButton"]')
-      .filter({ visible: true })
-      .first()
-      .waitFor();
-    await acceptDisclaimer(app);
-    await judge('checkout', 'completeBookingButton');
+  async function walkToCheckout(branchId: string, { judge, at }: ReturnType<typeof screenJudge>) {
+    await walkToLogin(app, branchId, judge);
+    await signInToCheckout(app);
+    await at('checkout', 'completeBookingButton');
   }
 
   test('the flora path, from the branch list to the checkout', async () => {
-    const { judge, check } = screenJudge();
-    await walkToCheckout(judge, 'lumen-dublin');
-    check();
+    const judging = screenJudge();
+    await walkToCheckout('lumen-dublin', judging);
+    judging.check();
     assert.deepEqual(app.failures(), []);
   });
 
   test('the neon-nights path, its note, payment options and card entry', async () => {
-    const { judge, check } = screenJudge();
-    await walkToCheckout(judge, 'lumen-london');
+    const judging = screenJudge();
+    const { at, check } = judging;
+    await walkToCheckout('lumen-london', judging);
 
     await tap('selectedTime');
-    await judge('note', 'noteInput');
+    await at('note', 'noteInput');
     await onShow('modalCloseButton').first().click();
 
     await app.page.getByRole('button', { name: 'Change' }).filter({ visible: true }).click();
-    await judge('payment options', 'addPaymentIconButton');
+    await at('payment options', 'addPaymentIconButton');
     await tap('addPaymentIconButton');
-    await judge('card entry', 'stripeNewCardButton');
+    await at('card entry', 'stripeNewCardButton');
     check();
     assert.deepEqual(app.failures(), []);
   });
 
   test('the note field grows with a long note, up to the room it has', async () => {
-    await openFresh(app, 'lumen-studios', 'Lumen Studios');
-    await chooseBranch(app, 'lumen-london');
-    for (const testId of [
-      'viewServicesButton',
-      'category_sc-cutting',
-      'service_svc-gents-cut',
-      'bookNowButton',
-      'staff_any',
-      'availabilityCellButton',
-    ]) {
-      await tap(testId);
-    }
-    await signIn(app, 'ava@example.com');
-    await onShow('countdownBanner').waitFor();
+    await walkToLogin(app, 'lumen-london', async () => undefined);
+    await signInToCheckout(app);
     await tap('selectedTime');
     const field = onShow('noteInput');
     await field.waitFor();
