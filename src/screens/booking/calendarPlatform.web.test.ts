@@ -141,6 +141,17 @@ describe('what the keyboard reaches of the calendar in a browser', () => {
     expect(document.activeElement).toBe(byTestId('weekCalendar.day_2026-12-29'));
   });
 
+  it('hides the bare date texts that stand in for months far from the one on show', () => {
+    const standIn = document.createElement('div');
+    standIn.dir = 'auto';
+    standIn.textContent = '2027-05-22';
+    byTestId('calendarList.list').append(standIn);
+
+    show(false);
+
+    expect(standIn.getAttribute('aria-hidden')).toBe('true');
+  });
+
   it('hides a page the calendar draws later, as it turns', async () => {
     show(true);
     const february = document.createElement('div');

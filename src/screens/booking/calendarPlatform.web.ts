@@ -103,6 +103,13 @@ function applyCalendarAccess(
       setLive(element, frame !== undefined && calendarPageIsLive(page, box, frame, monthViewShown));
     }
   }
+  // Months far from the one on show are drawn as a bare text of their date, only to keep the
+  // list's measure: nothing anyone should hear.
+  for (const list of withTestIds(parts, /\.calendarList\.list$/)) {
+    for (const text of Array.from(list.querySelectorAll<HTMLElement>('[dir="auto"]'))) {
+      if (text.closest('[data-testid]') === list) setLive(text, false);
+    }
+  }
   // The calendar's header is a slider on the phones, turned by a screen reader's swipes; in a
   // browser it is the month's heading between two buttons.
   for (const header of Array.from(root.querySelectorAll('[role="slider"]'))) {

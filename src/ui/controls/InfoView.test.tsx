@@ -14,7 +14,9 @@ describe('InfoView', () => {
     [InfoType.addNote, false, '#FFFFFF'],
   ])('in tone %p shows an animation: %p, title coloured %p', async (tone, animated, color) => {
     await renderThemed(<InfoView infoType={tone} {...texts} />);
-    expect(screen.queryByTestId('toneAnimation') !== null).toBe(animated);
+    // The picture is hidden from screen readers: the title says it in words.
+    const picture = screen.queryByTestId('toneAnimation', { includeHiddenElements: true });
+    expect(picture !== null).toBe(animated);
     expect(screen.getByText('Booked')).toHaveStyle({ color });
   });
 

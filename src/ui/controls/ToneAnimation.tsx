@@ -78,7 +78,8 @@ export function ToneAnimation({ infoType }: { infoType?: InfoType }) {
 
   const color = theme.colors[look.color];
   return (
-    <View style={styles.area} testID="toneAnimation">
+    // Only a picture of the tone, which the title beside it says in words.
+    <View style={styles.area} testID="toneAnimation" aria-hidden>
       <LoopingView
         motion={ripple}
         opacity={rippleFade}
