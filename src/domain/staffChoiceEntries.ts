@@ -8,11 +8,14 @@ import { LocalizedPrice } from '../i18n/prices';
 import { getPrimaryServiceInPackage } from './catalogueRules';
 import {
   lowestPriceForService,
-  lowestPriceForServiceGroup,
-  lowestPriceForServiceOptions,
+  serviceGroupsPriceForStaffCategoryId,
   servicePriceForStaffCategoryId,
 } from './priceRules';
-import { eligibleStaffsForService, eligibleStaffsForServiceGroup } from './staffEligibility';
+import {
+  eligibleStaffsForService,
+  eligibleStaffsForServiceGroup,
+  lowestPriceForChosenOptions,
+} from './staffEligibility';
 import { withRawPrice, type StaffViewModel } from './staffPricing';
 
 // Staff chosen per booked entry: the row each entry shows in the list of entries, and what the
@@ -97,13 +100,19 @@ export function entryStaffRow(entry: StaffChoiceEntry, staffList: readonly Staff
           )
         : noPreferenceRow(lowestPriceForService(entry.service, staffList));
     case 'serviceGroup': {
-      const price = lowestPriceForServiceGroup(entry.selectedGroup.group);
+      // The chosen options' prices, as the staff choice for the package shows them.
       if (staff) {
-        return preferredRow(price, false);
+        return preferredRow(
+          serviceGroupsPriceForStaffCategoryId(staff.category.id, [entry.selectedGroup]),
+          false,
+        );
       }
       // Without a primary item no particular staff member fits the package.
       const hasPrimary = getPrimaryServiceInPackage(entry.selectedGroup.group) !== undefined;
-      return noPreferenceRow(price, hasPrimary);
+      return noPreferenceRow(
+        lowestPriceForChosenOptions(entry.selectedGroup, staffList),
+        hasPrimary,
+      );
     }
     case 'courseItem':
       // Pre-paid: nothing more to pay whoever does it.
@@ -141,7 +150,9 @@ export function entryStaffChoice(
       return {
         title: staffChoiceEntryName(entry),
         offeredStaff: eligibleStaffsForServiceGroup(staffList, entry.selectedGroup),
-        noPreferencePrice: LocalizedPrice(packageNoPreferencePrice(entry.selectedGroup, staffList)),
+        noPreferencePrice: LocalizedPrice(
+          lowestPriceForChosenOptions(entry.selectedGroup, staffList),
+        ),
         staffRowsShowFromPrefix: false,
       };
     case 'courseItem':
@@ -155,18 +166,4 @@ export function entryStaffChoice(
         staffRowsShowFromPrefix: false,
       };
   }
-}
-
-/**
- * The lowest price of the package's primary service. A package without one never opens the
- * staff choice; should it, the lowest price of its chosen options is shown rather than nothing.
- */
-function packageNoPreferencePrice(
-  selectedGroup: SelectedServiceGroup,
-  staffList: readonly Staff[],
-): number {
-  const primaryService = getPrimaryServiceInPackage(selectedGroup.group);
-  return primaryService
-    ? lowestPriceForService(primaryService, staffList)
-    : lowestPriceForServiceOptions(selectedGroup.options);
 }

@@ -5,6 +5,7 @@ import type {
   SelectedServiceGroup,
 } from '../core/store/selectionSlice';
 import { qualifiedStaffForServices } from './catalogueRules';
+import { lowestPriceForServiceOptions } from './priceRules';
 import { sortedStaff, staffViewModelFromStaff, type StaffViewModel } from './staffPricing';
 
 // Which staff members may be offered for a booking, and which are shown on the salon's staff
@@ -107,4 +108,21 @@ export function eligibleStaffsForServiceGroup(
       (staff) => staffViewModelFromStaff(staff, [], [selectedGroup]),
     ),
   );
+}
+
+/**
+ * What a package's chosen options cost at the cheapest of the staff who may do it, so the
+ * no-preference row never reads less than every staff row under it. With nobody to do it the
+ * options' own lowest prices are shown rather than nothing.
+ */
+export function lowestPriceForChosenOptions(
+  selectedGroup: SelectedServiceGroup,
+  staffList: readonly Staff[],
+): number {
+  const prices = eligibleStaffsForServiceGroup(staffList, selectedGroup).map(
+    (staff) => staff.rawPrice,
+  );
+  return prices.length > 0
+    ? Math.min(...prices)
+    : lowestPriceForServiceOptions(selectedGroup.options);
 }

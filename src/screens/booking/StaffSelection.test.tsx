@@ -30,14 +30,16 @@ jest.mock('../../api/pipeline/networkOperation', () => ({ networkOperation: jest
 const send = networkOperation as jest.Mock;
 
 const mockNavigate = jest.fn();
+const mockReplace = jest.fn();
 jest.mock('@react-navigation/native', () => ({
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: mockNavigate, replace: mockReplace }),
 }));
 
 beforeAll(() => setGlobalLocale({ lang: 'en', country: 'IE' }));
 beforeEach(() => {
   send.mockReset();
   mockNavigate.mockReset();
+  mockReplace.mockReset();
 });
 
 async function showStaffSelection(
@@ -129,11 +131,13 @@ describe('StaffSelection', () => {
       store.dispatch(setSelectedServiceGroups([{ group: treatmentDuo, options: [] }]));
       store.dispatch(setPreferredStaff(ciaran));
     });
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith(Routes.ViewAvailability));
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    // In this screen's place, so going back from the times returns to the services rather
+    // than to a list holding only "No preference".
+    await waitFor(() => expect(mockReplace).toHaveBeenCalledWith(Routes.ViewAvailability));
+    expect(mockReplace).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).not.toHaveBeenCalled();
     expect(preferredIds(store)).toEqual([ciaran.id]);
-    // Coming back shows the no-preference row rather than an empty page.
-    expect(screen.getByTestId('staff_any')).toBeTruthy();
+    expect(screen.queryByTestId('staff_any')).toBeNull();
   });
 
   it.each([

@@ -70,14 +70,15 @@ export function StaffSelection() {
     ];
   }, [staffList, selectedServices, selectedGroups, selectedCourseItems]);
 
-  // With no one to offer, the availability opens at once with every preference left as it is.
-  // Only once: coming back shows the no-preference row rather than opening it again.
+  // With no one to offer, the availability takes this screen's place at once, every preference
+  // left as it is: going back from the times returns to the services, not to a list holding
+  // nothing but "No preference".
   const nobodyOffered = rows !== undefined && rows.length === 1;
   const skipped = useRef(false);
   useEffect(() => {
     if (!nobodyOffered || skipped.current) return;
     skipped.current = true;
-    navigation.navigate(Routes.ViewAvailability);
+    navigation.replace(Routes.ViewAvailability);
   }, [nobodyOffered, navigation]);
 
   const choose = useCallback(
@@ -95,7 +96,8 @@ export function StaffSelection() {
     [choose],
   );
 
-  if (answer.phase === 'loading') return <LoadingView />;
+  // The times are on their way.
+  if (answer.phase === 'loading' || nobodyOffered) return <LoadingView />;
   if (rows === undefined) return <ErrorScreen onPress={retry} />;
   return (
     <FlatList

@@ -58,11 +58,12 @@ describe('StaffSelectionPerService', () => {
       ],
     ],
     [
-      // Each staff member at what they charge for the chosen options; Niamh is excluded.
+      // Each staff member at what they charge for the chosen options, no preference at the
+      // cheapest of them; Niamh is excluded.
       'a package',
       colourPackage,
       'Colour refresh',
-      ['No preference, from €50.00', 'Aoife, Senior stylist, €85.00', 'Ciaran, Stylist, €70.00'],
+      ['No preference, from €70.00', 'Aoife, Senior stylist, €85.00', 'Ciaran, Stylist, €70.00'],
     ],
     [
       'a course item',

@@ -1,4 +1,4 @@
-import type { NavigationProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 import { useNavigation } from '../../ui/navigation/screenHooks';
 import type { HomeModalParamList, HomeStackParamList } from '../../ui/navigation/routes';
@@ -8,5 +8,5 @@ import type { HomeModalParamList, HomeStackParamList } from '../../ui/navigation
 type StaffChoiceRoutes = HomeStackParamList & HomeModalParamList;
 
 export function useStaffChoiceNavigation() {
-  return useNavigation<NavigationProp<StaffChoiceRoutes>>();
+  return useNavigation<StackNavigationProp<StaffChoiceRoutes>>();
 }
