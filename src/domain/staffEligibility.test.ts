@@ -1,3 +1,4 @@
+import { DiscountType } from '../api/records';
 import type { CourseItem, Service, Staff } from '../api/records';
 import type { SelectedCourse, SelectedServiceGroup } from '../core/store/selectionSlice';
 import { setGlobalLocale } from '../i18n/globalLocale';
@@ -6,6 +7,7 @@ import {
   eligibleStaffsForService,
   eligibleStaffsForServiceGroup,
   eligibleStaffsForServices,
+  lowestPriceForUserSelection,
   staffShownInList,
   staffWithId,
 } from './staffEligibility';
@@ -234,5 +236,70 @@ describe('staffWithId', () => {
     ['no id never matches a staff member without one', undefined, undefined],
   ])('%s', (_, id, expected) => {
     expect(staffWithId([withoutId, anna, bea], id)).toBe(expected);
+  });
+});
+
+describe('lowestPriceForUserSelection', () => {
+  const senior = makeStaff({ id: 'st1', category: { id: 'senior' } });
+  const junior = makeStaff({ id: 'st2', category: { id: 'junior' } });
+  const cut = makeService({
+    id: 'cut',
+    price: 40,
+    discount: { type: DiscountType.PERCENT, value: 10 },
+    staffCategoryPrices: [{ staffCategoryId: 'senior', price: 50 }],
+  });
+  const colour = makeService({ id: 'colour', price: 30 });
+  const optionWithCategoryPrices = makeOption({
+    id: 'o-blow',
+    price: 15,
+    staffCategoryPrices: [
+      { staffCategoryId: 'senior', price: 20 },
+      { staffCategoryId: 'junior', price: 12 },
+    ],
+  });
+  const pamper: SelectedServiceGroup = {
+    group: makeGroup({ id: 'pamper', items: [makeItem(true, [optionWithCategoryPrices])] }),
+    options: [optionWithCategoryPrices],
+  };
+
+  test.each([
+    ['nothing selected', [], [], 0],
+    // The cut is cheapest with the junior (36), the colour costs 30 for everyone.
+    ['services at their cheapest staff member', [cut, colour], [], 66],
+    // The cheapest price of the option over its own and its category prices.
+    ['package options at their lowest price', [], [pamper], 12],
+    ['both together', [colour], [pamper], 42],
+  ])('%s', (_, services, groups, expected) => {
+    const selected = services.map((service) => ({ service }));
+    expect(lowestPriceForUserSelection(selected, groups, [senior, junior])).toBeCloseTo(
+      expected,
+      10,
+    );
+  });
+
+  test('a staff member who is not offered does not set the lowest price', () => {
+    const hiddenJunior = { ...junior, hiddenFromOnlineBookings: true };
+    expect(lowestPriceForUserSelection([{ service: cut }], [], [senior, hiddenJunior])).toBe(45);
+  });
+
+  test('a package at the cheapest staff member who may do it, not at each option’s cheapest', () => {
+    // The junior's 12 for the finish would go with a colour the junior may not do.
+    const primary = makeOption({ id: 'o-colour', price: 50, service: colour });
+    const finish = makeOption({
+      id: 'o-finish',
+      price: 15,
+      staffCategoryPrices: [{ staffCategoryId: 'junior', price: 12 }],
+    });
+    const colourPackage: SelectedServiceGroup = {
+      group: makeGroup({ items: [makeItem(true, [primary]), makeItem(false, [finish])] }),
+      options: [
+        { ...primary, primary: true },
+        { ...finish, primary: false },
+      ],
+    };
+    const juniorWithoutColour = { ...junior, disqualifiedServiceIds: ['colour'] };
+    expect(lowestPriceForUserSelection([], [colourPackage], [senior, juniorWithoutColour])).toBe(
+      65,
+    );
   });
 });

@@ -5,7 +5,7 @@ import type {
   SelectedServiceGroup,
 } from '../core/store/selectionSlice';
 import { qualifiedStaffForServices } from './catalogueRules';
-import { lowestPriceForServiceOptions } from './priceRules';
+import { lowestPriceForServiceOptions, lowestPriceForServices } from './priceRules';
 import { sortedStaff, staffViewModelFromStaff, type StaffViewModel } from './staffPricing';
 
 // Which staff members may be offered for a booking, and which are shown on the salon's staff
@@ -125,4 +125,20 @@ export function lowestPriceForChosenOptions(
   return prices.length > 0
     ? Math.min(...prices)
     : lowestPriceForServiceOptions(selectedGroup.options);
+}
+
+/**
+ * The "from" price of the whole selection with no staff preference: each service and each
+ * package at the cheapest of the staff who may do it. Course items are pre-paid.
+ */
+export function lowestPriceForUserSelection(
+  selectedServices: readonly SelectedService[],
+  selectedGroups: readonly SelectedServiceGroup[],
+  staffList: readonly Staff[],
+): number {
+  const services = selectedServices.map((selected) => selected.service);
+  return selectedGroups.reduce(
+    (total, selectedGroup) => total + lowestPriceForChosenOptions(selectedGroup, staffList),
+    lowestPriceForServices(services, staffList),
+  );
 }

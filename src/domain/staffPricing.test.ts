@@ -4,7 +4,6 @@ import { setGlobalLocale } from '../i18n/globalLocale';
 import { makeGroup, makeItem, makeOption, makeService, makeStaff } from './catalogueFixtures';
 import {
   isPricedForDisclaimer,
-  lowestPriceForUserSelection,
   sortedStaff,
   staffViewModelFromStaff,
   type StaffViewModel,
@@ -94,28 +93,6 @@ describe('sortedStaff', () => {
     const list = [priced('a', 1), priced('b', 2)];
     sortedStaff(list);
     expect(list.map((staff) => staff.id)).toEqual(['a', 'b']);
-  });
-});
-
-describe('lowestPriceForUserSelection', () => {
-  test.each([
-    ['nothing selected', [], [], 0],
-    // The cut is cheapest with the junior (36), the colour costs 30 for everyone.
-    ['services at their cheapest staff member', [cut, colour], [], 66],
-    // The cheapest price of the option over its own and its category prices.
-    ['package options at their lowest price', [], [pamper], 12],
-    ['both together', [colour], [pamper], 42],
-  ])('%s', (_, services, groups, expected) => {
-    const selected = services.map((service) => ({ service }));
-    expect(lowestPriceForUserSelection(selected, groups, [senior, junior])).toBeCloseTo(
-      expected,
-      10,
-    );
-  });
-
-  test('a staff member who is not offered does not set the lowest price', () => {
-    const hiddenJunior = { ...junior, hiddenFromOnlineBookings: true };
-    expect(lowestPriceForUserSelection([{ service: cut }], [], [senior, hiddenJunior])).toBe(45);
   });
 });
 

@@ -2,8 +2,6 @@ import type { Service, Staff } from '../api/records';
 import type { SelectedService, SelectedServiceGroup } from '../core/store/selectionSlice';
 import { LocalizedPrice } from '../i18n/prices';
 import {
-  lowestPriceForServiceOptions,
-  lowestPriceForServices,
   serviceGroupsPriceForStaffCategoryId,
   servicesPriceForStaffCategoryId,
 } from './priceRules';
@@ -48,20 +46,6 @@ export function withRawPrice(viewModel: StaffViewModel, rawPrice: number): Staff
 /** Highest price first; equal prices keep the staff list's order (the sort is stable). */
 export function sortedStaff(staff: readonly StaffViewModel[]): StaffViewModel[] {
   return [...staff].sort((a, b) => b.rawPrice - a.rawPrice);
-}
-
-/** The "from" price of the whole selection with no staff preference. Course items are pre-paid. */
-export function lowestPriceForUserSelection(
-  selectedServices: readonly SelectedService[],
-  selectedGroups: readonly SelectedServiceGroup[],
-  staffList: readonly Staff[],
-): number {
-  return (
-    lowestPriceForServices(
-      selectedServices.map((selected) => selected.service),
-      staffList,
-    ) + lowestPriceForServiceOptions(selectedGroups.flatMap((selected) => selected.options))
-  );
 }
 
 export function isPricedForDisclaimer(selectedServices: readonly SelectedService[]): boolean {

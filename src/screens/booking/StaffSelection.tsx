@@ -10,8 +10,12 @@ import {
 } from '../../core/store/selectionSlice';
 import { useAppDispatch, useAppSelector } from '../../core/store/store';
 import { NO_PREFERENCE_TEST_ID } from '../../domain/staffChoiceEntries';
-import { eligibleStaffsForServices, staffWithId } from '../../domain/staffEligibility';
-import { isPricedForDisclaimer, lowestPriceForUserSelection } from '../../domain/staffPricing';
+import {
+  eligibleStaffsForServices,
+  lowestPriceForUserSelection,
+  staffWithId,
+} from '../../domain/staffEligibility';
+import { isPricedForDisclaimer } from '../../domain/staffPricing';
 import { LocalizedPrice } from '../../i18n/prices';
 import { Localize } from '../../i18n/localize';
 import { ErrorScreen } from '../../ui/controls/ErrorScreen';
