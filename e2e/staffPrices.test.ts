@@ -120,18 +120,26 @@ describe('package prices on the staff screens', () => {
     noFailures();
   });
 
-  test('Colour refresh alone: no preference is the cheapest staff member', async () => {
-    await tap('category_sc-packages');
-    await tap('service_grp-colour-refresh');
-    await tap('option_1_opt-refresh-full-colour');
-    await tap('option_2_opt-refresh-curls');
-    await tap('addPackageButton');
-    await tap('bookNowButton');
-    const rows = await staffRows();
-    await app.screenshot('staff-prices-colour-refresh-alone');
-    assert.equal(await noPreferenceOnTop(), Math.min(...rows.map(([, price]) => price)));
-    noFailures();
-  });
+  // With balayage only Aoife may do it: her curls cost 32, not the options' cheapest 28.
+  for (const [primary, expected] of [
+    ['opt-refresh-full-colour', 110],
+    ['opt-refresh-balayage', 182],
+  ] as const) {
+    test(`Colour refresh alone with ${primary}: no preference is the cheapest staff member`, async () => {
+      await tap('category_sc-packages');
+      await tap('service_grp-colour-refresh');
+      await tap(`option_1_${primary}`);
+      await tap('option_2_opt-refresh-curls');
+      await tap('addPackageButton');
+      await tap('bookNowButton');
+      const rows = await staffRows();
+      await app.screenshot(`staff-prices-colour-refresh-alone-${primary}`);
+      const cheapest = Math.min(...rows.map(([, price]) => price));
+      assert.equal(cheapest, expected);
+      assert.equal(await noPreferenceOnTop(), cheapest);
+      noFailures();
+    });
+  }
 
   test('a package nobody is chosen for goes to the times, and back to the services', async () => {
     // The treatment duo has no primary item: there is nobody to choose.
