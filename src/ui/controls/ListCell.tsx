@@ -127,15 +127,18 @@ export function ListCell(props: ListCellProps) {
     </View>
   ) : (
     <View style={styles.detailRow}>
-      {detailPrefix !== undefined && (
-        <Action2 style={{ color: theme.colors.grey5 }}>{`${detailPrefix} `}</Action2>
-      )}
       {formerDetail !== undefined && (
         <Action2 style={[styles.former, { color: theme.colors.grey5 }]}>{formerDetail}</Action2>
       )}
-      <SubTitle1 testID={detailTestID} style={detailTone}>
-        {detail}
-      </SubTitle1>
+      {/* The prefix stays with the price when the former price takes a line of its own. */}
+      <View style={styles.priceRow}>
+        {detailPrefix !== undefined && (
+          <Action2 style={{ color: theme.colors.grey5 }}>{`${detailPrefix} `}</Action2>
+        )}
+        <SubTitle1 testID={detailTestID} style={detailTone}>
+          {detail}
+        </SubTitle1>
+      </View>
     </View>
   );
 
@@ -272,6 +275,7 @@ const styles = createStyles({
     justifyContent: 'flex-end',
     alignItems: 'center',
   },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
   former: { textDecorationLine: 'line-through', marginRight: 6 },
   accessory: { width: 20, marginLeft: 5 },
   lowered: { marginTop: 10 },
