@@ -8,6 +8,7 @@ import type {
 import { LocalizedPrice } from '../i18n/prices';
 import {
   isActiveStaff,
+  qualifiedStaffForServices,
   isServiceEligibleForBooking,
   isServiceGroupEligibleForBooking,
   isStaffEligibleForServiceGroup,
@@ -114,13 +115,42 @@ function priceTexts(): (amount: number) => string {
   };
 }
 
-function serviceFromPrice(service: Service, context: Context): string {
+type ServicePrices = { fromPrice: string; priceBeforeDiscount?: string };
+
+/** The shown price, and the price before the discount when the discount takes something off. */
+function servicePrices(service: Service, context: Context): ServicePrices {
   const { preferredStaff, price } = context;
-  if (preferredStaff) {
-    return price(servicePriceForStaffCategoryId(service, preferredStaff.category.id));
+  const { now, was } = preferredStaff
+    ? pricesForCategory(service, preferredStaff.category.id)
+    : lowestPrices(service, staffFor(service, context.staff));
+  const shown = Number.isNaN(now) ? 0 : now;
+  // Without a preferred staff member an unreadable price shows as 0, with one as it comes.
+  const fromPrice = price(preferredStaff ? now : shown);
+  return was > now ? { fromPrice, priceBeforeDiscount: price(was) } : { fromPrice };
+}
+
+type PricePair = { now: number; was: number };
+
+function pricesForCategory(service: Service, staffCategoryId: string | undefined): PricePair {
+  const now = servicePriceForStaffCategoryId(service, staffCategoryId);
+  if (service.discount === undefined) return { now, was: now };
+  const undiscounted = { ...service, discount: undefined };
+  return { now, was: servicePriceForStaffCategoryId(undiscounted, staffCategoryId) };
+}
+
+/** The lowest price over the staff, with the price before the discount of the same staff member. */
+function lowestPrices(service: Service, staff: readonly Staff[]): PricePair {
+  if (service.discount === undefined) {
+    const lowest = lowestPriceForService(service, staff);
+    return { now: lowest, was: lowest };
   }
-  const lowest = lowestPriceForService(service, staffFor(service, context.staff));
-  return price(Number.isNaN(lowest) ? 0 : lowest);
+  let lowest: PricePair | undefined;
+  for (const member of qualifiedStaffForServices(staff, [service])) {
+    const pair = pricesForCategory(service, member.category.id);
+    if (lowest === undefined || pair.now < lowest.now) lowest = pair;
+  }
+  // Nobody qualifies: the service's own price, as the lowest price gives it then.
+  return lowest ?? pricesForCategory(service, undefined);
 }
 
 function serviceRow(service: Identified<Service>, context: Context): ServiceRowViewModel {
@@ -129,7 +159,7 @@ function serviceRow(service: Identified<Service>, context: Context): ServiceRowV
     name: service.name,
     description: service.description,
     duration: service.duration ?? 0,
-    fromPrice: serviceFromPrice(service, context),
+    ...servicePrices(service, context),
     hasMorePrices: context.preferredStaff === undefined && isMultiPriceService(service),
     pricedFromDisclaimer: service.pricedFromDisclaimer,
     finish: finishKindOf(service, context.categories),

@@ -22,6 +22,8 @@ type RowFields = {
 
 export type ServiceRowViewModel = RowFields & {
   originalService: Service;
+  /** The shown price before the service's discount; absent when the discount takes nothing off. */
+  priceBeforeDiscount?: string;
   pricedFromDisclaimer?: boolean;
   /** A finish already linked to a service is drawn as an empty space. */
   hideFromOnlineBooking: boolean;
@@ -32,6 +34,7 @@ export type ServiceRowViewModel = RowFields & {
 export type ServiceGroupRowViewModel = RowFields & {
   originalService: ServiceGroup;
   items: ServiceItemViewModel[];
+  priceBeforeDiscount?: undefined;
   pricedFromDisclaimer?: undefined;
   hideFromOnlineBooking?: undefined;
   linkedFinish?: undefined;
@@ -40,6 +43,7 @@ export type ServiceGroupRowViewModel = RowFields & {
 export type OptionRowViewModel = RowFields & {
   originalService: ServiceGroupOption;
   items?: undefined;
+  priceBeforeDiscount?: undefined;
   pricedFromDisclaimer?: undefined;
   hideFromOnlineBooking?: undefined;
   linkedFinish?: undefined;
@@ -111,4 +115,23 @@ export function selectedItemOptions(row: ServiceViewModel): ServiceGroupOption[]
     const option = selectedOptionOf(item);
     return option ? [option.originalService] : [];
   });
+}
+
+export type DurationRange = { shortest: number; longest: number };
+
+/**
+ * How long a package takes: each item by its chosen option, or, while none is chosen, from its
+ * shortest to its longest option. Once every item is chosen this is the row's own duration.
+ */
+export function packageDurationRange(row: ServiceGroupRowViewModel): DurationRange {
+  let shortest = 0;
+  let longest = 0;
+  for (const item of row.items) {
+    const chosen = selectedOptionOf(item);
+    const durations = (chosen ? [chosen] : item.serviceOptions).map((option) => option.duration);
+    if (durations.length === 0) continue;
+    shortest += Math.min(...durations);
+    longest += Math.max(...durations);
+  }
+  return { shortest, longest };
 }

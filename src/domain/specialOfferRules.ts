@@ -14,7 +14,7 @@ export function todayInAppTimezone(): string {
  * The calendar day of a date text. A plain date is already a day in the branch's time zone and
  * must not be shifted through the device's zone; a date-time is read in the app's time zone.
  */
-function calendarDateOf(text: string): string | undefined {
+export function calendarDateOf(text: string): string | undefined {
   if (CALENDAR_DATE.test(text)) {
     return text;
   }

@@ -28,6 +28,9 @@ export const formatDayHeading = (instant: ConfigType) =>
 export const formatSpokenDay = (instant: ConfigType) =>
   inAppTimezone(instant).format('dddd D MMMM');
 
+/** Day of month and short month of a calendar date "YYYY-MM-DD": "31 Jan". */
+export const formatShortDay = (date: string) => calendarDay(date).format('D MMM');
+
 /** The calendar date "YYYY-MM-DD" of an instant in the app's time zone. */
 export const formatCalendarDate = (instant: ConfigType) =>
   inAppTimezone(instant).format('YYYY-MM-DD');

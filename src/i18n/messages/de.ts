@@ -39,6 +39,7 @@ export const de: MessageTable = {
   'special.offers.title': 'Sonderangebote',
   'special.offers.viewAll': 'Alle Sonderangebote ansehen',
   'special.offers.miss': 'Lass dir unsere besten Angebote nicht entgehen',
+  'special.offers.until': 'bis',
   'bancard.newCard': 'Karte hinzufügen',
   'bancard.error.luhn':
     'Leider konnten wir deine Karte nicht verarbeiten. Bitte prüfe, ob deine Kartendaten korrekt sind.',
@@ -344,6 +345,8 @@ export const de: MessageTable = {
   'services.item.approx.mins': 'min',
   'services.item.approx.time': 'Ca.',
   'services.from': 'ab',
+  'services.price.was': 'vorher',
+  'services.price.now': 'jetzt',
   'global.ok': 'OK',
   'global.of': 'von',
   'global.remaining': 'übrig',

@@ -38,6 +38,7 @@ export const en = {
   'special.offers.title': 'Special offers',
   'special.offers.viewAll': 'View all special offers',
   'special.offers.miss': "Don't miss our best deals",
+  'special.offers.until': 'until',
   'bancard.newCard': 'Add a Card',
   'bancard.error.luhn':
     'Sorry we could not process your card. Please check that the card details are correct.',
@@ -337,6 +338,8 @@ export const en = {
   'services.item.approx.mins': 'mins',
   'services.item.approx.time': 'Approx.',
   'services.from': 'from',
+  'services.price.was': 'was',
+  'services.price.now': 'now',
   'global.ok': 'Ok',
   'global.of': 'of',
   'global.remaining': 'remaining',

@@ -39,6 +39,7 @@ export const fi: MessageTable = {
   'special.offers.title': 'Erikoistarjoukset',
   'special.offers.viewAll': 'Näytä kaikki erikoistarjoukset',
   'special.offers.miss': 'Älä jää paitsi parhaista tarjouksistamme',
+  'special.offers.until': 'voimassa',
   'bancard.newCard': 'Lisää kortti',
   'bancard.error.luhn':
     'Valitettavasti korttiasi ei voitu käsitellä. Tarkista, että kortin tiedot ovat oikein.',
@@ -331,6 +332,8 @@ export const fi: MessageTable = {
   'services.item.approx.mins': 'min',
   'services.item.approx.time': 'Noin',
   'services.from': 'alk.',
+  'services.price.was': 'ennen',
+  'services.price.now': 'nyt',
   'global.ok': 'OK',
   'global.remaining': 'jäljellä',
   'global.done': 'Valmis',

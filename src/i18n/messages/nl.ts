@@ -39,6 +39,7 @@ export const nl: MessageTable = {
   'special.offers.title': 'Aanbiedingen',
   'special.offers.viewAll': 'Alle aanbiedingen bekijken',
   'special.offers.miss': 'Mis onze beste deals niet',
+  'special.offers.until': 't/m',
   'bancard.newCard': 'Kaart toevoegen',
   'bancard.error.luhn':
     'Sorry, we konden je kaart niet verwerken. Controleer of je kaartgegevens kloppen.',
@@ -339,6 +340,8 @@ export const nl: MessageTable = {
   'services.item.approx.mins': 'min',
   'services.item.approx.time': 'Ca.',
   'services.from': 'vanaf',
+  'services.price.was': 'was',
+  'services.price.now': 'nu',
   'global.ok': 'OK',
   'global.of': 'van',
   'global.remaining': 'over',

@@ -14,11 +14,11 @@ import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import { CheckBox } from './CheckBox';
 import { DetailsBlock } from './DetailsBlock';
 import {
-  durationText,
   includedOptionEntries,
   linkedFinishEntry,
   priceIsFrom,
   serviceCellLabel,
+  subtitleText,
 } from './serviceCellTexts';
 import { createStyles } from '../../ui/theme/createStyles';
 
@@ -77,9 +77,10 @@ function ServiceCellView<Row extends ServiceViewModel>({
   return (
     <ListCell
       title={row.name ?? ''}
-      subtitle={durationText(row)}
+      subtitle={subtitleText(row)}
       detailPrefix={priceIsFrom(row) ? Localize('services.from') : undefined}
       detail={row.fromPrice}
+      formerDetail={row.priceBeforeDiscount}
       showChevron={row.requiresUserSelection}
       customAccessory={row.requiresUserSelection ? undefined : <CheckBox checked={selected} />}
       selected={selected}

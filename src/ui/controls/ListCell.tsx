@@ -17,6 +17,8 @@ export type ListCellProps = {
   subtitle?: string;
   detailPrefix?: string;
   detail?: string;
+  /** A price the detail replaces, drawn struck through before it (e.g. before a discount). */
+  formerDetail?: string;
   /** Lets a test find the detail text on its own. */
   detailTestID?: string;
   subDetail?: string;
@@ -93,6 +95,7 @@ export function ListCell(props: ListCellProps) {
     subtitle,
     detailPrefix,
     detail,
+    formerDetail,
     detailTestID,
     subDetail,
     detailColor,
@@ -124,12 +127,18 @@ export function ListCell(props: ListCellProps) {
     </View>
   ) : (
     <View style={styles.detailRow}>
-      {detailPrefix !== undefined && (
-        <Action2 style={{ color: theme.colors.grey5 }}>{`${detailPrefix} `}</Action2>
+      {formerDetail !== undefined && (
+        <Action2 style={[styles.former, { color: theme.colors.grey5 }]}>{formerDetail}</Action2>
       )}
-      <SubTitle1 testID={detailTestID} style={detailTone}>
-        {detail}
-      </SubTitle1>
+      {/* The prefix stays with the price when the former price takes a line of its own. */}
+      <View style={styles.priceRow}>
+        {detailPrefix !== undefined && (
+          <Action2 style={{ color: theme.colors.grey5 }}>{`${detailPrefix} `}</Action2>
+        )}
+        <SubTitle1 testID={detailTestID} style={detailTone}>
+          {detail}
+        </SubTitle1>
+      </View>
     </View>
   );
 
@@ -258,7 +267,16 @@ const styles = createStyles({
   subHeader: { marginTop: 5 },
   gift: { width: 60, height: 60, borderRadius: 30, overflow: 'hidden' },
   detailColumn: { marginTop: 15, alignItems: 'flex-end' },
-  detailRow: { flex: 2, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  // A struck-through former price may not fit beside the price: the price then goes under it.
+  detailRow: {
+    flex: 2,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+  },
+  priceRow: { flexDirection: 'row', alignItems: 'center' },
+  former: { textDecorationLine: 'line-through', marginRight: 6 },
   accessory: { width: 20, marginLeft: 5 },
   lowered: { marginTop: 10 },
 });
