@@ -89,13 +89,24 @@ function dayOnShow(parts: readonly HTMLElement[], day: string): HTMLElement | un
 /** The day whose focus waits for its page to come on show. */
 type FocusToKeep = { day?: string };
 
+/** The chosen day says so in the page, wherever the calendar draws it. */
+function markChosenDay(parts: readonly HTMLElement[], chosenDate: string): void {
+  for (const element of withTestIds(parts, /\.day_[\d-]+$/)) {
+    const chosen = dayOf(element) === `day_${chosenDate}`;
+    if (chosen) element.setAttribute('aria-selected', 'true');
+    else element.removeAttribute('aria-selected');
+  }
+}
+
 function applyCalendarAccess(
   root: HTMLElement,
   monthViewShown: boolean,
+  chosenDate: string,
   focusToKeep: FocusToKeep,
 ): void {
   const focused = root.contains(document.activeElement) ? document.activeElement : null;
   const parts = partsOf(root);
+  markChosenDay(parts, chosenDate);
   for (const { page, testId, list } of PAGES) {
     const frame = withTestIds(parts, list)[0]?.getBoundingClientRect();
     for (const element of withTestIds(parts, testId)) {
@@ -145,17 +156,22 @@ function applyCalendarAccess(
 
 /**
  * Keeps the calendar's pages that are not on show out of the keyboard's and the screen
- * reader's reach, and gives its header the roles and names of a browser page; the calendar
+ * reader's reach, gives its header the roles and names of a browser page and marks the chosen
+ * day; the calendar
  * draws pages as it scrolls and turns, so this follows its changes.
  */
-export function useCalendarAccess(root: RefObject<View | null>, monthViewShown: boolean): void {
+export function useCalendarAccess(
+  root: RefObject<View | null>,
+  monthViewShown: boolean,
+  chosenDate: string,
+): void {
   useEffect(() => {
     const element = root.current as unknown as HTMLElement | null;
     if (element === null) return undefined;
     const focusToKeep: FocusToKeep = {};
     // Straight away, not at the next frame: a mutation's callback runs before the next key
     // press is handled, so a page the calendar has just drawn is never reached first.
-    const refresh = () => applyCalendarAccess(element, monthViewShown, focusToKeep);
+    const refresh = () => applyCalendarAccess(element, monthViewShown, chosenDate, focusToKeep);
     refresh();
     const observer = new MutationObserver(refresh);
     observer.observe(element, { childList: true, subtree: true });
@@ -165,5 +181,5 @@ export function useCalendarAccess(root: RefObject<View | null>, monthViewShown: 
       observer.disconnect();
       element.removeEventListener('scroll', refresh, true);
     };
-  }, [root, monthViewShown]);
+  }, [root, monthViewShown, chosenDate]);
 }
