@@ -106,6 +106,7 @@ describe('the availability calendar in its harder states', () => {
     const fill = await chosen.evaluate((element) => getComputedStyle(element).backgroundColor);
     assert.notEqual(fill, 'rgb(255, 255, 255)');
     const other = app.page.getByTestId('availabilityCalendar.weekCalendar.day_2026-12-24');
-    assert.equal(await other.getAttribute('aria-selected'), null);
+    assert.equal(await other.getAttribute('aria-selected'), 'false');
+    assert.equal(await chosen.getAttribute('role'), 'gridcell');
   });
 });

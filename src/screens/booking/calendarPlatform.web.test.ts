@@ -52,7 +52,7 @@ const CALENDAR = `
       <div data-testid="cal.weekCalendar.list">
         <div data-testid="cal.weekCalendar.week_2026-12-21"></div>
         <div data-testid="cal.weekCalendar.week_2026-12-28">
-          <button data-testid="cal.weekCalendar.day_2026-12-29">29</button>
+          <div><div><button data-testid="cal.weekCalendar.day_2026-12-29">29</button></div></div>
         </div>
       </div>
     </div>
@@ -155,6 +155,14 @@ describe('what the keyboard reaches of the calendar in a browser', () => {
     calendar.rerender({ shown: false, date: '2026-12-28' });
 
     expect(selected()).not.toContain('cal.weekCalendar.day_2026-12-29');
+    expect(byTestId('weekCalendar.day_2026-12-29').getAttribute('aria-selected')).toBe('false');
+    // Selection is a state a grid's cell can carry, in its week's row.
+    const day = byTestId('weekCalendar.day_2026-12-29');
+    expect(day.getAttribute('role')).toBe('gridcell');
+    expect(day.closest('[role="row"]')?.parentElement).toBe(
+      byTestId('weekCalendar.week_2026-12-28'),
+    );
+    expect(byTestId('weekCalendar.week_2026-12-28').getAttribute('role')).toBe('grid');
   });
 
   it('hides the bare date texts that stand in for months far from the one on show', () => {

@@ -89,12 +89,17 @@ function dayOnShow(parts: readonly HTMLElement[], day: string): HTMLElement | un
 /** The day whose focus waits for its page to come on show. */
 type FocusToKeep = { day?: string };
 
-/** The chosen day says so in the page, wherever the calendar draws it. */
-function markChosenDay(parts: readonly HTMLElement[], chosenDate: string): void {
+/**
+ * Each page of days is a grid of weeks in the page, so its days may say which one is chosen:
+ * a button cannot. Each day sits in its own box in its week's row.
+ */
+function markDayGrid(parts: readonly HTMLElement[], chosenDate: string): void {
   for (const element of withTestIds(parts, /\.day_[\d-]+$/)) {
-    const chosen = dayOf(element) === `day_${chosenDate}`;
-    if (chosen) element.setAttribute('aria-selected', 'true');
-    else element.removeAttribute('aria-selected');
+    element.setAttribute('role', 'gridcell');
+    element.setAttribute('aria-selected', String(dayOf(element) === `day_${chosenDate}`));
+    const week = element.parentElement?.parentElement;
+    week?.setAttribute('role', 'row');
+    week?.parentElement?.setAttribute('role', 'grid');
   }
 }
 
@@ -106,7 +111,7 @@ function applyCalendarAccess(
 ): void {
   const focused = root.contains(document.activeElement) ? document.activeElement : null;
   const parts = partsOf(root);
-  markChosenDay(parts, chosenDate);
+  markDayGrid(parts, chosenDate);
   for (const { page, testId, list } of PAGES) {
     const frame = withTestIds(parts, list)[0]?.getBoundingClientRect();
     for (const element of withTestIds(parts, testId)) {

@@ -113,6 +113,11 @@ export function useAvailabilityAgenda(
 
   const retryFailed = useCallback(() => {
     setFailedDates([]);
+    // The calendar is drawn afresh, folded, with its day list under it.
+    dayListShown.current = true;
+    setAgenda((state) =>
+      state.visibleItems === state.items ? state : { ...state, visibleItems: state.items },
+    );
     loadDates(failedDates);
   }, [failedDates, loadDates]);
 
