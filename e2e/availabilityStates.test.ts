@@ -39,23 +39,50 @@ describe('the availability calendar in its harder states', () => {
     }
   }
 
-  /** The lowest edge of a day number drawn in the week strip, and the top of the handle. */
-  const weekStripEdges = () =>
+  /**
+   * The days drawn above the month view's handle only in part: a day's box as its clipping
+   * ancestors cut it, and whether anything of it shows (the month view folded under the strip
+   * is inert, yet its cut-off top row is what would show).
+   */
+  const daysCutOff = () =>
     app.page.evaluate(() => {
-      const handle = document.querySelector('[data-testid="availabilityMonthView"]');
-      const strip = document.querySelector('[data-testid$=".weekCalendar"]');
-      const days = Array.from(
+      const handleTop =
+        document.querySelector('[data-testid="availabilityMonthView"]')?.getBoundingClientRect()
+          .top ?? 0;
+      const cut: string[] = [];
+      for (const day of Array.from(
         document.querySelectorAll<HTMLElement>('[data-testid*=".day_"]'),
-      ).filter((day) => !day.closest('[inert]'));
-      return {
-        stripBottom: strip?.getBoundingClientRect().bottom ?? NaN,
-        handleTop: handle?.getBoundingClientRect().top ?? NaN,
-        // Days drawn between the strip's bottom and the handle show as cut-off digits.
-        between: days
-          .map((day) => day.getBoundingClientRect())
-          .filter((box) => box.height > 0 && box.top < (handle?.getBoundingClientRect().top ?? 0))
-          .filter((box) => box.top >= (strip?.getBoundingClientRect().bottom ?? 0) - 1).length,
-      };
+      )) {
+        const full = day.getBoundingClientRect();
+        let top = full.top;
+        let bottom = full.bottom;
+        let left = full.left;
+        let right = full.right;
+        let shown = full.height > 0;
+        for (let up = day.parentElement; up && shown; up = up.parentElement) {
+          const style = getComputedStyle(up);
+          if (style.opacity === '0' || style.visibility === 'hidden' || style.display === 'none')
+            shown = false;
+          if (style.overflow !== 'visible') {
+            const box = up.getBoundingClientRect();
+            top = Math.max(top, box.top);
+            bottom = Math.min(bottom, box.bottom);
+            left = Math.max(left, box.left);
+            right = Math.min(right, box.right);
+          }
+        }
+        const drawn = bottom - top;
+        if (
+          shown &&
+          right - left > 0.5 &&
+          drawn > 0.5 &&
+          drawn < full.height - 0.5 &&
+          top < handleTop
+        ) {
+          cut.push(`${day.dataset.testid}: ${drawn.toFixed(1)} of ${full.height}`);
+        }
+      }
+      return cut;
     });
 
   test('a window without free times shows one week of days above the handle, none cut off', async () => {
@@ -70,9 +97,7 @@ describe('the availability calendar in its harder states', () => {
     await onShow('availabilityEmptyMonth').first().waitFor();
     await pause(500);
     await app.screenshot('availability-empty-window');
-    const edges = await weekStripEdges();
-    assert.ok(edges.stripBottom <= edges.handleTop + 0.5, JSON.stringify(edges));
-    assert.equal(edges.between, 0, JSON.stringify(edges));
+    assert.deepEqual(await daysCutOff(), []);
   });
 
   test('turning months in the open month view keeps the day list away until it folds', async () => {
