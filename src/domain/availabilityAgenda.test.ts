@@ -178,6 +178,27 @@ describe('agendaWithWindow', () => {
     expect(state.items['2027-05-01']).toEqual([]);
     expect(state.dayMarkers).toEqual({});
   });
+
+  test('an answer arriving while the day list is put away marks its days but keeps the list empty', () => {
+    const shown = agendaWithWindow(
+      emptyAgendaState(),
+      [slot('2027-05-01T09:00:00Z')],
+      '2027-05-01',
+      marker,
+    );
+    const putAway = { ...shown, visibleItems: {} };
+    const state = agendaWithWindow(
+      putAway,
+      [slot('2027-06-04T09:00:00Z')],
+      '2027-06-03',
+      marker,
+      false,
+    );
+    expect(state.visibleItems).toEqual({});
+    expect(state.items['2027-06-04']).toHaveLength(1);
+    expect(state.items['2027-05-01']).toHaveLength(1);
+    expect(state.dayMarkers).toEqual({ '2027-05-01': marker, '2027-06-04': marker });
+  });
 });
 
 describe('agendaRowHasChanged', () => {

@@ -109,13 +109,15 @@ export function emptyAgendaState<Style>(): AgendaState<Style> {
 
 /**
  * One window's answer merged into the agenda as it stands when the answer arrives, so windows
- * may come back in any order; the day list and markers follow the merged items.
+ * may come back in any order; the markers follow the merged items, and so does the day list
+ * unless it is put away under the open month view, where it stays empty until that folds.
  */
 export function agendaWithWindow<Style>(
   state: AgendaState<Style>,
   availabilities: readonly Availability[],
   date: string,
   markerStyle: Style,
+  dayListShown = true,
 ): AgendaState<Style> {
   const items = mergeAgendaItems(
     buildAgendaItems(selectedStaffAvailabilities(availabilities), date),
@@ -123,7 +125,7 @@ export function agendaWithWindow<Style>(
   );
   return {
     items,
-    visibleItems: items,
+    visibleItems: dayListShown ? items : state.visibleItems,
     dayMarkers: buildAvailableDaysMarkers(markerStyle, items),
   };
 }

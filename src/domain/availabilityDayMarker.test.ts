@@ -9,6 +9,7 @@ import {
   fittedDayMarkerStyle,
   fittedDayTheme,
   fittedWeekTheme,
+  markersWithChosenDay,
 } from './availabilityDayMarker';
 
 /** The space the calendar's own style sheets leave above and below a week's days. */
@@ -66,5 +67,23 @@ describe('a day of the calendar', () => {
       backgroundColor: '#123456',
       borderRadius: FITTED_MARKER_SIZE / 2,
     });
+  });
+});
+
+describe('markersWithChosenDay', () => {
+  const marker = fittedDayMarkerStyle('#123456');
+  const markers = { '2027-05-03': marker, '2027-05-04': marker };
+
+  it("fills a marked chosen day with the selected colours, in the marker's own box", () => {
+    const chosen = markersWithChosenDay(markers, '2027-05-03', '#123456', '#ffffff');
+    expect(chosen['2027-05-03']?.customStyles).toEqual({
+      container: { ...marker.customStyles.container, backgroundColor: '#123456' },
+      text: { ...marker.customStyles.text, color: '#ffffff' },
+    });
+    expect(chosen['2027-05-04']).toBe(marker);
+  });
+
+  it('leaves the markers as they are when the chosen day has none', () => {
+    expect(markersWithChosenDay(markers, '2027-05-05', '#123456', '#ffffff')).toBe(markers);
   });
 });

@@ -73,3 +73,28 @@ export function fittedDayMarkerStyle(mainColor: string): DayMarkerStyle {
     },
   };
 }
+
+/**
+ * The markers with the chosen day drawn as chosen: a marker's white fill covers the calendar's
+ * own selected fill, so a marked chosen day takes the selected colours in its own box. An
+ * unmarked chosen day keeps the calendar's selected circle.
+ */
+export function markersWithChosenDay(
+  markers: Readonly<Record<string, DayMarkerStyle>>,
+  chosenDate: string,
+  selectedColor: string,
+  selectedTextColor: string,
+): Record<string, DayMarkerStyle> {
+  const marker = markers[chosenDate];
+  if (marker === undefined) return markers;
+  const { container, text } = marker.customStyles;
+  return {
+    ...markers,
+    [chosenDate]: {
+      customStyles: {
+        container: { ...container, backgroundColor: selectedColor },
+        text: { ...text, color: selectedTextColor },
+      },
+    },
+  };
+}

@@ -8,7 +8,11 @@ import {
   availabilityCalendarSettings,
   type DayMarkerStyle,
 } from '../../domain/availabilityCalendar';
-import { fittedDayTheme, fittedWeekTheme } from '../../domain/availabilityDayMarker';
+import {
+  fittedDayTheme,
+  fittedWeekTheme,
+  markersWithChosenDay,
+} from '../../domain/availabilityDayMarker';
 import { configureCalendarLocale } from '../../i18n/calendarLocale';
 import { useCurrentAppTheme } from '../../ui/theme/ThemeProvider';
 import type { Theme } from '../../ui/theme/themes';
@@ -71,6 +75,11 @@ export function AvailabilityCalendar({
   // Read once: the calendar lays out its months around the day it first opens on.
   const [settings] = useState(() => availabilityCalendarSettings(startDate, shownDate));
   const calendarTheme = useMemo(() => calendarThemeOf(theme), [theme]);
+  const { main, white } = theme.colors;
+  const dayMarkers = useMemo(
+    () => markersWithChosenDay(agenda.dayMarkers, shownDate, main, white),
+    [agenda.dayMarkers, shownDate, main, white],
+  );
 
   const dateChanged = useCallback((date: string) => onDateShown(date), [onDateShown]);
   const monthChanged = useCallback(
@@ -80,7 +89,7 @@ export function AvailabilityCalendar({
   const { monthViewShown, monthViewOnShow, toggled, toggleMonthView, dayPressed } =
     useMonthViewFold(calendar, { onMonthViewOpened, onDayChosen });
   const calendarRoot = useRef<View>(null);
-  useCalendarAccess(calendarRoot, monthViewOnShow);
+  useCalendarAccess(calendarRoot, monthViewOnShow, shownDate);
 
   return (
     <View style={styles.fill} testID="availability">
@@ -100,7 +109,7 @@ export function AvailabilityCalendar({
               pastScrollRange={settings.pastScrollRange}
               futureScrollRange={settings.futureScrollRange}
               markingType="custom"
-              markedDates={agenda.dayMarkers}
+              markedDates={dayMarkers}
               // Days that cannot be chosen take no focus either.
               disableAllTouchEventsForDisabledDays
               theme={calendarTheme}

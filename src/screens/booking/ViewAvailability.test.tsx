@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { networkOperation } from '../../api/pipeline/networkOperation';
 import type { Availability, AvailabilityList, AvailabilityRequest } from '../../api/records';
@@ -134,6 +134,8 @@ describe('availability windows', () => {
     fireEvent.press(screen.getByText('Retry'));
     await screen.findByTestId('availability');
     expect(requestedStarts()).toEqual(['2026-12-22', '2027-01-01', '2027-01-01']);
+    // Drawn again folded, with the day list under it.
+    expect(await screen.findAllByTestId('availabilityCellButton')).not.toHaveLength(0);
   });
 
   it('after the retry of a later window, opens on the month turned to, not the first', async () => {
@@ -200,6 +202,23 @@ describe('the day list', () => {
     pressDay('2026-12-23');
     expect(await screen.findAllByTestId('availabilityCellButton')).toHaveLength(1);
     expect(screen.getAllByTestId('availabilityEmptyDay').length).toBeGreaterThan(0);
+  });
+
+  it('stays away under the open month view when a turned-to window answers', async () => {
+    serveWindows();
+    await showAvailability();
+    await screen.findByTestId('availability');
+    await openMonthView();
+    await waitFor(() => expect(weekStripTouchable()).toBe(false), { timeout: 5000 });
+
+    pressArrow('rightArrow');
+    await waitFor(() => expect(requestedStarts()).toEqual(['2026-12-22', '2027-01-01']));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
+    expect(screen.queryAllByTestId('availabilityCellButton')).toHaveLength(0);
+    expect(screen.queryAllByTestId('availabilityEmptyDay')).toHaveLength(0);
+
+    pressDay('2026-12-31');
+    expect(await screen.findAllByTestId('availabilityCellButton')).not.toHaveLength(0);
   });
 
   // Only December's page is drawn here, so after the turn the day pressed is one of the week

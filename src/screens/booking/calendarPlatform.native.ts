@@ -5,4 +5,8 @@ import type { View } from 'react-native';
 export function prepareCalendarForPlatform(): void {}
 
 /** The calendar hides its folded views from screen readers on the phones itself. */
-export function useCalendarAccess(_root: RefObject<View | null>, _monthViewShown: boolean): void {}
+export function useCalendarAccess(
+  _root: RefObject<View | null>,
+  _monthViewShown: boolean,
+  _chosenDate: string,
+): void {}

@@ -52,7 +52,7 @@ const CALENDAR = `
       <div data-testid="cal.weekCalendar.list">
         <div data-testid="cal.weekCalendar.week_2026-12-21"></div>
         <div data-testid="cal.weekCalendar.week_2026-12-28">
-          <button data-testid="cal.weekCalendar.day_2026-12-29">29</button>
+          <div><div><button data-testid="cal.weekCalendar.day_2026-12-29">29</button></div></div>
         </div>
       </div>
     </div>
@@ -80,11 +80,11 @@ describe('what the keyboard reaches of the calendar in a browser', () => {
   const byTestId = (testId: string) =>
     root.querySelector<HTMLElement>(`[data-testid="cal.${testId}"]`) as HTMLElement;
   const reachable = (testId: string) => byTestId(testId).closest('[inert]') === null;
-  const show = (monthViewShown: boolean) =>
+  const show = (monthViewShown: boolean, chosen = '2026-12-29') =>
     renderHook(
-      ({ shown }: { shown: boolean }) =>
-        useCalendarAccess({ current: root as unknown as View }, shown),
-      { initialProps: { shown: monthViewShown } },
+      ({ shown, date }: { shown: boolean; date: string }) =>
+        useCalendarAccess({ current: root as unknown as View }, shown, date),
+      { initialProps: { shown: monthViewShown, date: chosen } },
     );
 
   beforeEach(() => {
@@ -136,9 +136,33 @@ describe('what the keyboard reaches of the calendar in a browser', () => {
     const calendar = show(true);
     byTestId('calendarList.item_2026-12.day_2026-12-29').focus();
 
-    calendar.rerender({ shown: false });
+    calendar.rerender({ shown: false, date: '2026-12-29' });
 
     expect(document.activeElement).toBe(byTestId('weekCalendar.day_2026-12-29'));
+  });
+
+  it('marks the chosen day selected in the week strip and the month, and only that day', () => {
+    const calendar = show(false, '2026-12-29');
+    const selected = () =>
+      Array.from(root.querySelectorAll<HTMLElement>('[aria-selected="true"]')).map(
+        (element) => element.dataset.testid,
+      );
+    expect(selected()).toEqual([
+      'cal.calendarList.item_2026-12.day_2026-12-29',
+      'cal.weekCalendar.day_2026-12-29',
+    ]);
+
+    calendar.rerender({ shown: false, date: '2026-12-28' });
+
+    expect(selected()).not.toContain('cal.weekCalendar.day_2026-12-29');
+    expect(byTestId('weekCalendar.day_2026-12-29').getAttribute('aria-selected')).toBe('false');
+    // Selection is a state a grid's cell can carry, in its week's row.
+    const day = byTestId('weekCalendar.day_2026-12-29');
+    expect(day.getAttribute('role')).toBe('gridcell');
+    expect(day.closest('[role="row"]')?.parentElement).toBe(
+      byTestId('weekCalendar.week_2026-12-28'),
+    );
+    expect(byTestId('weekCalendar.week_2026-12-28').getAttribute('role')).toBe('grid');
   });
 
   it('hides the bare date texts that stand in for months far from the one on show', () => {

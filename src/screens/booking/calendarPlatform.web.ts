@@ -89,13 +89,29 @@ function dayOnShow(parts: readonly HTMLElement[], day: string): HTMLElement | un
 /** The day whose focus waits for its page to come on show. */
 type FocusToKeep = { day?: string };
 
+/**
+ * Each page of days is a grid of weeks in the page, so its days may say which one is chosen:
+ * a button cannot. Each day sits in its own box in its week's row.
+ */
+function markDayGrid(parts: readonly HTMLElement[], chosenDate: string): void {
+  for (const element of withTestIds(parts, /\.day_[\d-]+$/)) {
+    element.setAttribute('role', 'gridcell');
+    element.setAttribute('aria-selected', String(dayOf(element) === `day_${chosenDate}`));
+    const week = element.parentElement?.parentElement;
+    week?.setAttribute('role', 'row');
+    week?.parentElement?.setAttribute('role', 'grid');
+  }
+}
+
 function applyCalendarAccess(
   root: HTMLElement,
   monthViewShown: boolean,
+  chosenDate: string,
   focusToKeep: FocusToKeep,
 ): void {
   const focused = root.contains(document.activeElement) ? document.activeElement : null;
   const parts = partsOf(root);
+  markDayGrid(parts, chosenDate);
   for (const { page, testId, list } of PAGES) {
     const frame = withTestIds(parts, list)[0]?.getBoundingClientRect();
     for (const element of withTestIds(parts, testId)) {
@@ -145,17 +161,22 @@ function applyCalendarAccess(
 
 /**
  * Keeps the calendar's pages that are not on show out of the keyboard's and the screen
- * reader's reach, and gives its header the roles and names of a browser page; the calendar
+ * reader's reach, gives its header the roles and names of a browser page and marks the chosen
+ * day; the calendar
  * draws pages as it scrolls and turns, so this follows its changes.
  */
-export function useCalendarAccess(root: RefObject<View | null>, monthViewShown: boolean): void {
+export function useCalendarAccess(
+  root: RefObject<View | null>,
+  monthViewShown: boolean,
+  chosenDate: string,
+): void {
   useEffect(() => {
     const element = root.current as unknown as HTMLElement | null;
     if (element === null) return undefined;
     const focusToKeep: FocusToKeep = {};
     // Straight away, not at the next frame: a mutation's callback runs before the next key
     // press is handled, so a page the calendar has just drawn is never reached first.
-    const refresh = () => applyCalendarAccess(element, monthViewShown, focusToKeep);
+    const refresh = () => applyCalendarAccess(element, monthViewShown, chosenDate, focusToKeep);
     refresh();
     const observer = new MutationObserver(refresh);
     observer.observe(element, { childList: true, subtree: true });
@@ -165,5 +186,5 @@ export function useCalendarAccess(root: RefObject<View | null>, monthViewShown: 
       observer.disconnect();
       element.removeEventListener('scroll', refresh, true);
     };
-  }, [root, monthViewShown]);
+  }, [root, monthViewShown, chosenDate]);
 }

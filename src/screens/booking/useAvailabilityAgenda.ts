@@ -52,6 +52,9 @@ export function useAvailabilityAgenda(
   const [agenda, setAgenda] = useState(emptyAgendaState<DayMarkerStyle>);
   const [failedDates, setFailedDates] = useState<string[]>([]);
   const latest = useRef<string | undefined>(undefined);
+  // False from the month view's opening until the day list comes back: answers arriving
+  // meanwhile fill the markers, not the list under the month.
+  const dayListShown = useRef(true);
   // The windows' answers are held in the cache as long as the screen lives, and go with it.
   const held = useRef<(() => void)[]>([]);
   useEffect(
@@ -76,7 +79,13 @@ export function useAvailabilityAgenda(
             if (answer === undefined) fail(date);
             else
               setAgenda((state) =>
-                agendaWithWindow(state, answer.availabilities, date, markerStyle),
+                agendaWithWindow(
+                  state,
+                  answer.availabilities,
+                  date,
+                  markerStyle,
+                  dayListShown.current,
+                ),
               );
           },
           () => fail(date),
@@ -104,6 +113,11 @@ export function useAvailabilityAgenda(
 
   const retryFailed = useCallback(() => {
     setFailedDates([]);
+    // The calendar is drawn afresh, folded, with its day list under it.
+    dayListShown.current = true;
+    setAgenda((state) =>
+      state.visibleItems === state.items ? state : { ...state, visibleItems: state.items },
+    );
     loadDates(failedDates);
   }, [failedDates, loadDates]);
 
@@ -113,6 +127,7 @@ export function useAvailabilityAgenda(
   const hideDayList = useCallback(() => {
     clearTimeout(returnTimer.current);
     returnTimer.current = undefined;
+    dayListShown.current = false;
     setAgenda((state) => ({ ...state, visibleItems: {} }));
   }, []);
 
@@ -120,6 +135,7 @@ export function useAvailabilityAgenda(
     if (returnTimer.current !== undefined) return;
     returnTimer.current = setTimeout(() => {
       returnTimer.current = undefined;
+      dayListShown.current = true;
       setAgenda((state) =>
         state.visibleItems === state.items ? state : { ...state, visibleItems: state.items },
       );
